@@ -1,0 +1,57 @@
+import type { Assets } from './Assets';
+import type { BriefMessenger } from './BriefMessenger';
+import type { Clock } from './Clock';
+import type { Console } from './Console';
+import type { DirectoryPicker } from './DirectoryPicker';
+import type { Downloader } from './Downloader';
+import type { ExitDialog } from './ExitDialog';
+import type { HttpClient } from './HttpClient';
+import type { Launcher } from './Launcher';
+import type { LinkReceiver } from './LinkReceiver';
+import type { LocalNotifications } from './LocalNotifications';
+import type { Navigator } from './Navigator';
+import type { Permissions } from './Permissions';
+import type { PlatformInfo } from './PlatformInfo';
+import type { PlatformService } from './PlatformServices';
+import type { Preferences } from './Preferences';
+import type { PushClient } from './PushClient';
+import type { Random } from './Random';
+import type { ScreenshotBlocker } from './ScreenshotBlocker';
+import type { SystemUi } from './SystemUi';
+import type { Timers } from './Timers';
+
+/** The app's identity from the per-app inputs. */
+export interface AppIdentity {
+  readonly displayName: string;
+  readonly applicationId: string;
+  readonly deepLinkScheme: string;
+  readonly deepLinkHosts: readonly string[];
+  /** Host of the builder service's API (HTTPS). */
+  readonly apiHost: string;
+}
+
+/** Every facility the app reaches, implemented once per skin. */
+export interface AppPlatform {
+  readonly identity: AppIdentity;
+  readonly info: PlatformInfo;
+  readonly services: readonly PlatformService[];
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly console: Console;
+  readonly systemUi: SystemUi;
+  readonly navigator: Navigator;
+  readonly push: PushClient;
+  readonly screenshots: ScreenshotBlocker;
+  readonly messages: BriefMessenger;
+  readonly launcher: Launcher;
+  readonly exitDialog: ExitDialog;
+  readonly permissions: Permissions;
+  readonly preferences: Preferences;
+  readonly http: HttpClient;
+  readonly random: Random;
+  readonly assets: Assets;
+  readonly links: LinkReceiver;
+  readonly notifications: LocalNotifications;
+  readonly downloader: Downloader;
+  readonly directoryPicker: DirectoryPicker;
+}

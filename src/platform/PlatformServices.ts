@@ -1,0 +1,5 @@
+/** A platform-side service registered before start-up (paths, preferences, launcher, ...). */
+export interface PlatformService {
+  readonly name: string;
+  register(): void;
+}
