@@ -7,7 +7,7 @@ const restrict = (patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'build/**', 'customer/assets/**', '**/*.js', '**/*.mjs'] },
+  { ignores: ['node_modules/**', 'build/**', 'vendor/**', 'customer/assets/**', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Adw from './adw-1.js';
+export default Adw;
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import GObject from 'gi://GObject?version=2.0';
+export default GObject;
+

@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Graphene from './graphene-1.0.js';
+export default Graphene;
+

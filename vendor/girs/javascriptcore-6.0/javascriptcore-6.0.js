@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+export default JavaScriptCore;
+

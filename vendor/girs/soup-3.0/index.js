@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import Soup from './soup-3.0.js';
+export default Soup;
+

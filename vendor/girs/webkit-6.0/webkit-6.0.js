@@ -1,0 +1,5 @@
+
+// @ts-expect-error
+import WebKit from 'gi://WebKit?version=6.0';
+export default WebKit;
+
