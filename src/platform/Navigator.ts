@@ -5,6 +5,8 @@ export type RouteName = '/splash' | '/home';
 export interface ShellConfig {
   readonly initialRoute: RouteName;
   readonly routes: ReadonlyMap<RouteName, RouteBuilder>;
+  /** The one settings map every route builder is given. */
+  readonly settings: Settings;
   readonly themeAnimationMs: number;
   readonly locales: readonly { languageCode: string; countryCode: string }[];
   readonly debugBanner: boolean;
@@ -15,6 +17,8 @@ export type RouteBuilder = (settings: Settings) => unknown;
 
 /** The UI shell: starts the UI and swaps the one screen. */
 export interface Navigator {
+  /** Binds the UI toolkit to the platform so platform calls can be made before the UI runs. */
+  bind(): void;
   /** Starts the UI on the initial route. */
   runApp(config: ShellConfig): void;
   /** Replaces the current screen by the route's screen. Does nothing once the UI is gone. */

@@ -1,0 +1,34 @@
+/** The scripts evaluated in every page. Whitespace is part of their text, kept as it always was. */
+
+const STATEMENT_INDENT = ' '.repeat(34);
+const CLOSING = '\n' + ' '.repeat(30);
+
+function script(statements: readonly string[]): string {
+  return statements.map((s) => STATEMENT_INDENT + s).join('\n') + CLOSING;
+}
+
+/** Blocks text selection everywhere except in input fields and text areas. */
+export const TEXT_SELECTION_SCRIPT = script([
+  "var style = document.createElement('style');",
+  "style.type = 'text/css';",
+  "style.innerHTML = '* :not(input):not(textarea){ -webkit-user-select: none; user-select: none; -ms-user-select: none;}';",
+  "document.getElementsByTagName('head')[0].appendChild(style);",
+]);
+
+/**
+ * The customer's style sheet, placed unescaped in a template string: a backtick in it breaks
+ * this script inside the page, which the page reports to nobody.
+ */
+export function customCssScript(css: string): string {
+  return script([
+    "var styleElement = document.createElement('style');",
+    'var customCssCode = ` ' + css + ' `;',
+    "styleElement.type = 'text/css';",
+    'styleElement.appendChild(document.createTextNode(customCssCode));',
+    'document.head.appendChild(styleElement);',
+  ]);
+}
+
+export function customJsScript(js: string): string {
+  return script([js]);
+}

@@ -1,0 +1,320 @@
+import { describe, expect, it } from 'vitest';
+import { HomeScreenState } from '../../src/app/home_screen';
+import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../../src/core/injection';
+import { progressOutcome } from '../../src/core/loaderState';
+import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
+import { flush } from '../../src/platform/fakes/FakeTime';
+import type { OsName } from '../../src/platform/PlatformInfo';
+import { fakePlatform } from '../support/fakePlatform';
+import { settingsWith } from '../support/settings';
+
+function home(changes: Record<string, string | undefined> = {}, os: OsName = 'linux') {
+  const platform = fakePlatform({
+    info: { os, androidSdkLevel: async () => 34 },
+  });
+  const state = new HomeScreenState(settingsWith(changes), platform);
+  const controller = new FakeWebViewController();
+  let redraws = 0;
+  state.subscribe(() => redraws++);
+  return { state, platform, controller, redraws: () => redraws };
+}
+
+describe('home screen creation and layout', () => {
+  it('shows the cover and loader from the first frame, over the start address', () => {
+    const { state } = home();
+    expect(state.myWebView().initialUrl).toBe('https://www.nour-bakery.example/');
+    const body = state.layout().body;
+    expect(body.cover).toEqual({ visible: true, color: 0xffffffff });
+    expect(body.loader).toEqual({ color: 0xff0000ff });
+    expect(body.errorView).toBeUndefined();
+  });
+
+  it('puts the error view on top of cover and loader when both flags are set', () => {
+    const { state } = home();
+    state.onLoadError('https://x.test/', -2, 'refused');
+    const body = state.layout().body;
+    expect(body.cover.visible).toBe(true);
+    expect(body.loader).toBeDefined();
+    expect(body.errorView).toMatchObject({
+      message: settingsWith().get('error_message'),
+      messageFontSize: 15,
+      messageBold: true,
+      messageInset: 20,
+      gap: 10,
+      buttonLabel: settingsWith().get('try_again_btn_text'),
+      buttonColor: 0xff3f51b5,
+      buttonLabelColor: 0xffffffff,
+    });
+  });
+
+  type ScreenshotCase = [value: string | undefined, requests: number];
+  const screenshotCases: ScreenshotCase[] = [
+    ['0', 1],
+    ['1', 0],
+    [undefined, 0],
+  ];
+  it.each(screenshotCases)('enable_screenshot %j asks the blocker %i times', (value, requests) => {
+    const { platform } = home({ enable_screenshot: value });
+    expect(platform.calls.filter((c) => c === 'screenshots.disable')).toHaveLength(requests);
+  });
+
+  it('builds the option set from the settings', () => {
+    const on = home(
+      { allow_opening_popup_window: '1', resource_caching: '1', allow_content_zoom: '1' },
+      'android',
+    ).state;
+    const off = home({
+      allow_opening_popup_window: '0',
+      resource_caching: '0',
+      allow_content_zoom: '0',
+    }).state;
+    expect(on.webViewOptions?.crossPlatform).toMatchObject({
+      userAgent: settingsWith().get('custom_user_agent'),
+      javaScriptCanOpenWindowsAutomatically: true,
+      cacheEnabled: true,
+      supportZoom: true,
+      mediaPlaybackRequiresUserGesture: false,
+      verticalScrollBarEnabled: false,
+      minimumFontSize: 8,
+    });
+    expect(on.webViewOptions?.android.supportMultipleWindows).toBe(true);
+    expect(off.webViewOptions?.crossPlatform).toMatchObject({
+      javaScriptCanOpenWindowsAutomatically: false,
+      cacheEnabled: false,
+      supportZoom: false,
+      minimumFontSize: 0,
+    });
+    expect(off.webViewOptions?.android.supportMultipleWindows).toBe(false);
+  });
+
+  it('attaches pull-to-refresh only when configured; ending it unattached does nothing', () => {
+    expect(home({ pull_to_refresh: '1' }).state.myWebView().pullToRefresh).toBeDefined();
+    const off = home({ pull_to_refresh: '0' }).state;
+    expect(off.myWebView().pullToRefresh).toBeUndefined();
+    expect(off.pullToRefreshController).toBeDefined();
+    expect(() => off.pullToRefreshController?.endRefreshing()).not.toThrow();
+  });
+});
+
+describe('load progress', () => {
+  type Case = [
+    firstLoadDone: boolean,
+    isLoading: boolean,
+    p: number,
+    appearance: string,
+    end: boolean,
+    change: { isLoading: boolean; firstLoadDone: boolean } | undefined,
+  ];
+  const t = 25;
+  const cases: Case[] = [
+    [false, true, 10, '2', false, { isLoading: true, firstLoadDone: false }],
+    [false, false, 10, '1', false, { isLoading: true, firstLoadDone: false }],
+    [false, true, 30, '1', true, { isLoading: false, firstLoadDone: false }],
+    [false, true, 30, '2', true, { isLoading: false, firstLoadDone: true }],
+    [false, true, 25, '2', true, { isLoading: false, firstLoadDone: true }], // equal counts as reached
+    [true, true, 10, '2', false, { isLoading: true, firstLoadDone: true }],
+    [true, true, 30, '1', true, { isLoading: false, firstLoadDone: true }],
+    [true, false, 10, '2', false, undefined],
+    [true, false, 30, '2', true, undefined],
+  ];
+  it.each(cases)(
+    'done=%s loading=%s p=%i appearance=%s',
+    (firstLoadDone, isLoading, p, appearance, end, change) => {
+      expect(progressOutcome({ firstLoadDone, isLoading }, p, t, appearance)).toEqual({
+        endRefreshing: end,
+        change,
+      });
+    },
+  );
+
+  it('threshold 0 hides the loader at the first report', () => {
+    const { state } = home({ hide_loader_on_percent_loaded: '0' });
+    state.onLoadProgress(0);
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('with appearance "2" a later page shows no loader and causes no redraw', () => {
+    const { state, redraws } = home({ circle_loader_appearance: '2' });
+    state.onLoadProgress(10);
+    state.onLoadProgress(30);
+    expect(state.firstLoadDone).toBe(true);
+    const before = redraws();
+    state.onLoadProgress(5);
+    expect(state.isLoading).toBe(false);
+    expect(redraws()).toBe(before);
+  });
+
+  it('with appearance "1" every load brings the loader back', () => {
+    const { state } = home({ circle_loader_appearance: '1' });
+    state.onLoadProgress(100);
+    expect(state.isLoading).toBe(false);
+    state.onLoadProgress(3);
+    expect(state.isLoading).toBe(true);
+    expect(state.firstLoadDone).toBe(false);
+  });
+
+  it('ends the refresh indicator at every report at or above the threshold', () => {
+    const { state } = home();
+    let ended = 0;
+    state.pullToRefreshController?.attach({ endRefreshing: () => ended++ });
+    state.onLoadProgress(24);
+    state.onLoadProgress(25);
+    state.onLoadProgress(100);
+    expect(ended).toBe(2);
+  });
+});
+
+describe('load errors and retry', () => {
+  type Case = [code: number, error: boolean];
+  const cases: Case[] = [
+    [102, false],
+    [-2, true],
+    [0, true],
+    [404, true],
+    [-1009, true],
+  ];
+  it.each(cases)('code %i raises the error view: %s', (code, error) => {
+    const { state, redraws } = home();
+    state.onLoadError('https://x.test/', code, 'x');
+    expect(state.hasError).toBe(error);
+    expect(state.isLoading).toBe(true);
+    expect(redraws()).toBe(error ? 1 : 0);
+  });
+
+  it('retry hides the error view, shows the loader and reloads until the threshold', () => {
+    const { state, controller } = home();
+    state.onControllerCreated(controller);
+    state.onLoadProgress(100);
+    state.onLoadError(undefined, -2, 'refused');
+    expect(state.layout().body.loader).toBeUndefined();
+    state.retry();
+    expect(controller.reloads).toBe(1);
+    expect(state.layout().body.errorView).toBeUndefined();
+    expect(state.layout().body.loader).toBeDefined();
+    state.onLoadProgress(20);
+    expect(state.isLoading).toBe(true);
+    state.onLoadProgress(25);
+    expect(state.layout().body.cover.visible).toBe(false);
+  });
+});
+
+describe('load start, stop and injection', () => {
+  it('load start sets currentUrl ("null" without a URL) and redraws', () => {
+    const { state, redraws } = home();
+    state.onLoadStart('https://www.nour-bakery.example/about');
+    expect(state.getSnapshot().currentUrl).toBe('https://www.nour-bakery.example/about');
+    state.onLoadStart(undefined);
+    expect(state.currentUrl).toBe('null');
+    expect(redraws()).toBe(2);
+  });
+
+  it('evaluates text selection, then css right after, then js once css has finished', async () => {
+    const { state, controller } = home({
+      module_status_custom_css_js: '1',
+      custom_css: 'a{}',
+      custom_js: 'run()',
+    });
+    state.onControllerCreated(controller);
+    controller.holdEvaluations = true;
+    state.onLoadStart('https://x.test/');
+    expect(controller.evaluated).toEqual([TEXT_SELECTION_SCRIPT, customCssScript('a{}')]);
+    controller.releaseOne(); // text selection
+    await flush();
+    expect(controller.evaluated).toHaveLength(2);
+    controller.releaseOne(); // css
+    await flush();
+    expect(controller.evaluated).toEqual([
+      TEXT_SELECTION_SCRIPT,
+      customCssScript('a{}'),
+      customJsScript('run()'),
+    ]);
+  });
+
+  it('injects again at load stop, so the custom script runs twice per load', async () => {
+    const { state, controller } = home({
+      enable_text_selection: '1',
+      module_status_custom_css_js: '1',
+      custom_js: 'run()',
+    });
+    state.onControllerCreated(controller);
+    state.onLoadStart('https://x.test/');
+    state.onLoadStop('https://x.test/');
+    await flush();
+    expect(controller.evaluated.filter((s) => s.includes('run()'))).toHaveLength(2);
+    expect(controller.evaluated.some((s) => s === TEXT_SELECTION_SCRIPT)).toBe(false);
+  });
+
+  type FlagCase = [value: string | undefined, injected: boolean];
+  const flagCases: FlagCase[] = [
+    ['0', true],
+    ['1', false],
+    ['', false],
+    [undefined, false],
+  ];
+  it.each(flagCases)('enable_text_selection %j injects the rule: %s', async (value, injected) => {
+    const { state, controller } = home({ enable_text_selection: value });
+    state.onControllerCreated(controller);
+    state.onLoadStop(undefined);
+    await flush();
+    expect(controller.evaluated.includes(TEXT_SELECTION_SCRIPT)).toBe(injected);
+  });
+
+  it('a refused css evaluation skips the custom script for that event', async () => {
+    const { state, controller } = home({ module_status_custom_css_js: '1', custom_js: 'run()' });
+    state.onControllerCreated(controller);
+    controller.refuseScriptsContaining = 'customCssCode';
+    state.onLoadStop(undefined);
+    await flush();
+    expect(controller.evaluated.some((s) => s.includes('run()'))).toBe(false);
+  });
+
+  it('the scripts have their exact texts and whitespace', () => {
+    const lead = ' '.repeat(34);
+    const tail = '\n' + ' '.repeat(30);
+    expect(TEXT_SELECTION_SCRIPT).toBe(
+      lead +
+        "var style = document.createElement('style');\n" +
+        lead +
+        "style.type = 'text/css';\n" +
+        lead +
+        "style.innerHTML = '* :not(input):not(textarea){ -webkit-user-select: none; user-select: none; -ms-user-select: none;}';\n" +
+        lead +
+        "document.getElementsByTagName('head')[0].appendChild(style);" +
+        tail,
+    );
+    expect(customCssScript('b { color: red; }')).toBe(
+      lead +
+        "var styleElement = document.createElement('style');\n" +
+        lead +
+        'var customCssCode = ` b { color: red; } `;\n' +
+        lead +
+        "styleElement.type = 'text/css';\n" +
+        lead +
+        'styleElement.appendChild(document.createTextNode(customCssCode));\n' +
+        lead +
+        'document.head.appendChild(styleElement);' +
+        tail,
+    );
+    expect(customCssScript('a`b')).toContain('` a`b `;');
+    expect(customJsScript('  ')).toBe(lead + '  ' + tail);
+  });
+});
+
+describe('refresh action', () => {
+  type Case = [os: OsName, reloads: number, loads: string[]];
+  const cases: Case[] = [
+    ['android', 1, []],
+    ['ios', 0, ['https://engine.test/page']],
+    ['linux', 0, []],
+  ];
+  it.each(cases)('on %s', async (os, reloads, loads) => {
+    const { state, controller } = home({}, os);
+    controller.url = 'https://engine.test/page';
+    state.currentUrl = 'https://other.test/';
+    state.onControllerCreated(controller);
+    await state.onRefresh();
+    await flush();
+    expect(controller.reloads).toBe(reloads);
+    expect(controller.loads).toEqual(loads);
+  });
+});

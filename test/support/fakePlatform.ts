@@ -1,0 +1,111 @@
+import type { AppPlatform } from '../../src/platform/AppPlatform';
+import { FakeTime } from '../../src/platform/fakes/FakeTime';
+import type { RouteName, ShellConfig } from '../../src/platform/Navigator';
+
+/** Every call a fake port receives, in order, for sequence assertions. */
+export type CallLog = string[];
+
+const unused = (name: string) =>
+  new Proxy(
+    {},
+    {
+      get: (_t, prop) => {
+        if (prop === 'then') return undefined;
+        return () => Promise.reject(new Error(`${name}.${String(prop)} not faked`));
+      },
+    },
+  );
+
+export interface FakePlatform extends AppPlatform {
+  readonly time: FakeTime;
+  readonly calls: CallLog;
+  readonly consoleLines: string[];
+  readonly briefMessages: string[];
+  shell: ShellConfig | undefined;
+  readonly replaced: RouteName[];
+  uiAlive: boolean;
+}
+
+/** A whole platform of recording fakes; tests override the ports they exercise. */
+export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform {
+  const time = new FakeTime();
+  const calls: CallLog = [];
+  const consoleLines: string[] = [];
+  const briefMessages: string[] = [];
+  const replaced: RouteName[] = [];
+  const platform: FakePlatform = {
+    time,
+    calls,
+    consoleLines,
+    briefMessages,
+    shell: undefined,
+    replaced,
+    uiAlive: true,
+    identity: {
+      displayName: 'Test',
+      applicationId: 'test.app',
+      deepLinkScheme: 'testapp',
+      deepLinkHosts: [],
+      apiHost: 'api.test',
+    },
+    info: { os: 'linux', androidSdkLevel: () => Promise.reject(new Error('not android')) },
+    services: [],
+    clock: time,
+    timers: time,
+    console: { log: (line) => consoleLines.push(line) },
+    systemUi: {
+      setOverlayStyle: async (style) => {
+        calls.push(`overlay ${style.statusBarColor.toString(16)} ${style.statusBarIconBrightness}`);
+      },
+      enterImmersiveMode: async () => {
+        calls.push('immersive');
+      },
+      setPreferredOrientations: async (o) => {
+        calls.push(`orientations ${o.join(',')}`);
+      },
+    },
+    navigator: {
+      bind: () => calls.push('bind'),
+      runApp: (config) => {
+        calls.push(`runApp ${config.initialRoute}`);
+        platform.shell = config;
+      },
+      replace: (route) => {
+        if (!platform.uiAlive) return;
+        calls.push(`replace ${route}`);
+        replaced.push(route);
+      },
+      get alive() {
+        return platform.uiAlive;
+      },
+    },
+    push: {
+      available: true,
+      initializeApp: async () => {
+        calls.push('push.initializeApp');
+      },
+      getToken: async () => 'token-1',
+      onMessage: () => undefined,
+      setBackgroundMessageHandler: () => undefined,
+    },
+    screenshots: {
+      disable: async () => {
+        calls.push('screenshots.disable');
+      },
+    },
+    messages: { show: (text) => briefMessages.push(text) },
+    launcher: unused('launcher') as AppPlatform['launcher'],
+    exitDialog: unused('exitDialog') as AppPlatform['exitDialog'],
+    permissions: unused('permissions') as AppPlatform['permissions'],
+    preferences: unused('preferences') as AppPlatform['preferences'],
+    http: unused('http') as AppPlatform['http'],
+    random: { nextInt: () => 0, secureInt: () => 0 },
+    assets: unused('assets') as AppPlatform['assets'],
+    links: unused('links') as AppPlatform['links'],
+    notifications: unused('notifications') as AppPlatform['notifications'],
+    downloader: unused('downloader') as AppPlatform['downloader'],
+    directoryPicker: unused('directoryPicker') as AppPlatform['directoryPicker'],
+    ...overrides,
+  };
+  return platform;
+}

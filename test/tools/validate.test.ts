@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript tool
+import { settingsProblems } from '../../tools/validate.mjs';
+
+const base = JSON.parse(readFileSync('customer/settings.json', 'utf8')) as Record<string, string>;
+const problems = (changes: Record<string, string | undefined>): Promise<string[]> => {
+  const v: Record<string, string> = { ...base };
+  for (const [k, x] of Object.entries(changes)) {
+    if (x === undefined) delete v[k];
+    else v[k] = x;
+  }
+  return settingsProblems(v);
+};
+
+describe('settings validator', () => {
+  it("accepts this build's table", async () => {
+    expect(await problems({})).toEqual([]);
+  });
+
+  type Case = [key: string, value: string | undefined, expected: string];
+  const cases: Case[] = [
+    ['splashscreen_bg_color', 'white', 'expected colour'],
+    ['splashscreen_bg_color', '#fff', 'expected colour'],
+    ['splashscreen_timeout', '1.5', 'expected integer'],
+    ['hide_loader_on_percent_loaded', '101', 'expected integer percent from 0 to 100'],
+    ['splashscreen_icon_width', 'wide', 'expected size'],
+    ['module_status_splash', 'yes', 'expected flag'],
+    ['app_bar_title_alignment', '4', 'expected choice'],
+    ['app_url', 'www.site.test', 'expected URL'],
+    ['app_key', 'SHORT', 'expected app key'],
+    ['bottom_nav_item_icons', 'e88a<=>home', 'expected list of icon codes'],
+    ['bottom_nav_item_actions', 'https://a.test/<=>/about', 'expected list of absolute'],
+    ['app_url', undefined, 'is missing'],
+    ['app_urll', 'https://a.test/', 'is not a known key'],
+  ];
+  it.each(cases)(
+    '%s = %j is refused, naming key, value and format',
+    async (key, value, expected) => {
+      const found = await problems({ [key]: value });
+      expect(found).toHaveLength(1);
+      expect(found[0]).toContain(`"${key}"`);
+      expect(found[0]).toContain(expected);
+      if (value !== undefined && !expected.includes('known'))
+        expect(found[0]).toContain(JSON.stringify(value));
+    },
+  );
+
+  it('accepts the shapes a generated table may hold', async () => {
+    expect(
+      await problems({
+        bottom_nav_item_actions: 'https://a.test/<=><=>http://127.0.0.1:8080/x',
+        splashscreen_bg_color: '#80FFaa00',
+        splashscreen_icon_width: '80.5',
+        app_bar_dynamic_urls: '',
+        custom_css: 'body { content: `x` }',
+      }),
+    ).toEqual([]);
+  });
+});
