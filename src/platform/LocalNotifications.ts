@@ -1,46 +1,18 @@
-/** Everything handed to the notification service for one notification. */
-export interface NotificationRequest {
-  readonly id: number;
-  readonly title: string | undefined;
-  readonly body: string | undefined;
-  readonly payload: string | undefined;
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly channelDescription: string;
-  readonly importance: 'high';
-  readonly priority: 'high';
-  readonly ticker: string;
-  readonly playSound: boolean;
-  readonly enableVibration: boolean;
-  readonly channelShowBadge: boolean;
-  readonly showWhen: boolean;
-  readonly autoCancel: boolean;
-  readonly audioUsage: 'notification';
-  /** Present when the message has a picture: big picture and large icon. */
-  readonly bigPicture?: {
-    readonly picture: Uint8Array;
-    readonly largeIcon: Uint8Array;
-    readonly hideExpandedLargeIcon: boolean;
-    readonly htmlFormatContent: boolean;
-    readonly htmlFormatTitle: boolean;
-  };
-  /** Apple platforms: present alert, sound and badge while in front. */
-  readonly apple: { readonly presentAlert: boolean; readonly presentSound: boolean; readonly presentBadge: boolean };
-}
+import type { NotificationInitSettings, NotificationRequest } from '../core/notification';
 
-export interface NotificationInitSettings {
-  readonly androidDefaultIcon: string;
-  readonly appleRequest: { readonly alert: boolean; readonly sound: boolean; readonly badge: boolean; readonly critical: boolean };
-  readonly appleDefaultPresent: { readonly alert: boolean; readonly sound: boolean; readonly badge: boolean };
-}
+// The request is built by a pure rule in the core, so its type lives there.
+export type { NotificationInitSettings, NotificationRequest } from '../core/notification';
 
 export interface LaunchDetails {
   readonly didNotificationLaunchApp: boolean;
   readonly payload: string | undefined;
 }
 
+/** The device's local notification service. */
 export interface LocalNotifications {
+  /** Replaces the tap handler of any earlier initialisation. */
   initialize(settings: NotificationInitSettings, onTap: (response: unknown) => void): Promise<void>;
+  /** Shows the notification; creates its channel on first use of the channel id. */
   show(request: NotificationRequest): Promise<void>;
   getLaunchDetails(): Promise<LaunchDetails | undefined>;
 }

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import {
+  buildNotificationRequest,
+  NOTIFICATION_INIT_SETTINGS,
+  pictureUrl,
+} from '../../src/core/notification';
+
+const ids = { id: 7, channelId: '12345' };
+const common = {
+  id: 7,
+  channelId: '12345',
+  channelName: 'High Importance Notifications',
+  channelDescription: 'Notification by Corvane App',
+  importance: 'high',
+  priority: 'high',
+  ticker: 'ticker',
+  playSound: true,
+  enableVibration: true,
+  channelShowBadge: true,
+  showWhen: true,
+  autoCancel: true,
+  audioUsage: 'notification',
+  apple: { presentAlert: true, presentSound: true, presentBadge: true },
+};
+
+describe('buildNotificationRequest', () => {
+  it('takes title, body and payload from the data, nothing from absent keys', () => {
+    expect(
+      buildNotificationRequest(
+        { title: 'T', body: 'B', redirect_to: 'https://e.com/p' },
+        undefined,
+        ids,
+      ),
+    ).toEqual({
+      ...common,
+      title: 'T',
+      body: 'B',
+      payload: 'https://e.com/p',
+    });
+    const bare = buildNotificationRequest({}, undefined, ids);
+    expect(bare).toEqual({ ...common, title: undefined, body: undefined, payload: undefined });
+    expect('bigPicture' in bare).toBe(false);
+  });
+
+  it('a picture is both big picture and large icon, hidden when expanded, no HTML', () => {
+    const picture = new Uint8Array([1, 2, 3]);
+    const r = buildNotificationRequest({ image: 'https://e.com/p.png' }, picture, ids);
+    expect(r.bigPicture).toEqual({
+      picture,
+      largeIcon: picture,
+      hideExpandedLargeIcon: true,
+      htmlFormatContent: false,
+      htmlFormatTitle: false,
+    });
+  });
+
+  it('init settings', () => {
+    expect(NOTIFICATION_INIT_SETTINGS).toEqual({
+      androidDefaultIcon: '@mipmap/ic_notification',
+      appleRequest: { alert: true, sound: true, badge: true, critical: false },
+      appleDefaultPresent: { alert: true, sound: true, badge: true },
+    });
+  });
+});
+
+describe('pictureUrl', () => {
+  type Case = [data: Record<string, string>, url: string | undefined];
+  const cases: Case[] = [
+    [{ image: 'https://e.com/p.png' }, 'https://e.com/p.png'],
+    [{ image: '' }, undefined],
+    [{}, undefined],
+  ];
+  it.each(cases)('%j', (data, url) => {
+    expect(pictureUrl(data)).toBe(url);
+  });
+});
