@@ -1,7 +1,21 @@
+import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
+import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { decodeInteger } from '../core/decode';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../core/injection';
 import { loadErrorRaisesErrorView, progressOutcome } from '../core/loaderState';
+import {
+  type BottomBarLayout,
+  bottomBarLayout,
+  type DrawerLayout,
+  drawerLayout,
+} from '../core/navItems';
+import {
+  buildAllowedExternalUrls,
+  navigationDecision,
+  shouldLoadURLinPopup,
+} from '../core/navigationPolicy';
+import { parseUri } from '../core/uri';
 import type { Settings } from '../core/settings';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
@@ -61,8 +75,44 @@ export interface WebViewDescription {
 }
 
 export interface HomeLayout {
+  readonly appBar: AppBarLayout | undefined;
+  readonly drawer: DrawerLayout | undefined;
+  readonly bottomBar: BottomBarLayout | undefined;
   readonly body: HomeBodyLayout;
 }
+
+/**
+ * The answer to a navigation. `action` is known at once, from the URL alone (a web view that
+ * must answer synchronously uses it straight away); `settled` completes once the launcher
+ * requests behind a cancel are done, for a web view that can wait before it answers.
+ */
+export interface NavigationAnswer {
+  readonly action: 'allow' | 'cancel';
+  readonly settled: Promise<void>;
+}
+
+export interface CreateWindowRequest {
+  /** Undefined when the page opens an empty window to fill it afterwards. */
+  readonly url: string | undefined;
+  readonly windowId: number;
+}
+
+/** A pop-up window the skin shows in a modal dialog over the home screen, inset 20 px. */
+export interface PopupDescription {
+  readonly windowId: number;
+  readonly inset: 20;
+  readonly options: WebViewOptions;
+  /** Navigations inside the pop-up; its page closing the window closes the dialog. */
+  onShouldStartLoadWithRequest(url: string | undefined): NavigationAnswer;
+}
+
+export interface CreateWindowAnswer {
+  /** Undefined: no window is created. */
+  readonly popup: PopupDescription | undefined;
+  readonly settled: Promise<void>;
+}
+
+const settledNow: Promise<void> = Promise.resolve();
 
 /** The screen of the route "/home". */
 export class HomeScreen {
@@ -161,9 +211,12 @@ export class HomeScreenState implements ScreenContext {
     this.#snapshot = this.#makeSnapshot();
   }
 
-  /** Link-rule entries; filled in with the navigation rules. */
   buildAllowedExternalUrls(): string[] {
-    return [];
+    return buildAllowedExternalUrls(
+      this.settings.get('allowed_external_urls') ?? '',
+      this.settings.get('open_external_url_only') ?? '',
+      this.currentUrl,
+    );
   }
 
   async disableScreenshot(): Promise<void> {
@@ -184,7 +237,128 @@ export class HomeScreenState implements ScreenContext {
 
   layout(): HomeLayout {
     return {
+      appBar: this.appBarView(),
+      drawer: this.drawerNavView(),
+      bottomBar: this.bottomNavView(),
       body: homeBodyLayout(this.settings, { isLoading: this.isLoading, hasError: this.hasError }),
+    };
+  }
+
+  appBarView(): AppBarLayout | undefined {
+    return appBarLayout(this.settings, this.currentUrl);
+  }
+
+  drawerNavView(): DrawerLayout | undefined {
+    return drawerLayout(this.settings);
+  }
+
+  bottomNavView(): BottomBarLayout | undefined {
+    return bottomBarLayout(this.settings);
+  }
+
+  /** Loads an entry's address in the main web view; an unparsable one, or no web view yet, loads nothing. */
+  openNavAction(action: string): void {
+    if (parseUri(action) === undefined) return;
+    void this.webViewController?.loadUrl(action).catch(() => undefined);
+  }
+
+  /** A drawer row was tapped; the skin has closed the drawer already. */
+  onDrawerItemTap(index: number): void {
+    const item = this.drawerNavView()?.items[index];
+    if (item === undefined) return;
+    this.openNavAction(item.action);
+    this.setState(() => undefined);
+  }
+
+  onBottomNavItemTap(index: number): void {
+    const item = this.bottomNavView()?.items[index];
+    if (item === undefined) return;
+    this.openNavAction(item.action);
+    this.setState(() => undefined);
+  }
+
+  // ---- back key ----------------------------------------------------------------------------
+
+  /** Asked once per back press: true lets the home screen, and with it the app, close. */
+  async _handleBackButton(): Promise<boolean> {
+    const decision = backPressDecision(
+      this.settings.get('exit_on_double_click'),
+      this.lastBackPressTime,
+      this.platform.clock.nowMicros(),
+    );
+    this.lastBackPressTime = decision.lastBackPressTime;
+    if (decision.action === 'dialog') {
+      const outcome = await this.platform.exitDialog.show({
+        message: this.settings.get('exit_on_double_click_message') ?? '',
+        cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
+        confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
+      });
+      return exitDialogAnswer(outcome);
+    }
+    const controller = this.webViewController;
+    // Before the web view exists there is no history to walk and nothing to close yet.
+    if (controller === undefined) return false;
+    if (await controller.canGoBack()) {
+      void controller.goBack().catch(() => undefined);
+      return false;
+    }
+    return true;
+  }
+
+  // ---- navigation policy -------------------------------------------------------------------
+
+  #mode(): string {
+    return this.settings.get('open_external_url_only') ?? '';
+  }
+
+  /** Hands a URL to another app; every launcher failure is dropped. */
+  #launch(url: string): Promise<void> {
+    return this.platform.launcher.open(url).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  onShouldStartLoadWithRequest(url: string | undefined): NavigationAnswer {
+    const text = url ?? 'null';
+    switch (navigationDecision(text, this.#mode(), this.allowedExternalUrls)) {
+      case 'stay':
+        return { action: 'allow', settled: settledNow };
+      case 'leaveIfOpenable':
+        return {
+          action: 'cancel',
+          settled: this.platform.launcher.canOpen(text).then(
+            (can) => (can ? this.#launch(text) : undefined),
+            () => undefined,
+          ),
+        };
+      case 'leave':
+        return { action: 'cancel', settled: this.#launch(text) };
+    }
+  }
+
+  shouldLoadURLinPopup(url: string): boolean {
+    return shouldLoadURLinPopup(url, this.#mode(), this.allowedExternalUrls);
+  }
+
+  onCreateWindow(request: CreateWindowRequest): CreateWindowAnswer {
+    if (!this.settings.is('allow_opening_popup_window', '1'))
+      return { popup: undefined, settled: settledNow };
+    const text = request.url ?? 'null';
+    if (!this.shouldLoadURLinPopup(text)) return { popup: undefined, settled: this.#launch(text) };
+    return {
+      popup: {
+        windowId: request.windowId,
+        inset: 20,
+        options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+        onShouldStartLoadWithRequest: (popupUrl) => {
+          const popupText = popupUrl ?? 'null';
+          return this.shouldLoadURLinPopup(popupText)
+            ? { action: 'allow', settled: settledNow }
+            : { action: 'cancel', settled: this.#launch(popupText) };
+        },
+      },
+      settled: settledNow,
     };
   }
 
