@@ -1,0 +1,30 @@
+# Entry points; each one installs what it needs first (scripts/ensure-deps.sh).
+SHELL := /bin/bash
+.SHELLFLAGS := -euo pipefail -c
+.DEFAULT_GOAL := test
+
+.PHONY: deps demo test validate build lint typecheck unit e2e
+
+deps:
+	scripts/ensure-deps.sh
+
+## Runs the desktop app on the bundled demo site (headless: screenshot under Xvfb).
+demo: deps
+	scripts/demo.sh
+
+## Every check: lint, types, unit tests, customer validation, desktop build, end-to-end tests.
+test: deps
+	npm run lint
+	npm run typecheck
+	npm run test:unit
+	npm run validate
+	node tools/build-desktop.mjs
+	npm run test:e2e
+
+## Checks the customer folder.
+validate: deps
+	npm run validate
+
+## Builds the desktop app for the customer folder into build/desktop.
+build: deps
+	node tools/build-desktop.mjs

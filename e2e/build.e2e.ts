@@ -1,0 +1,68 @@
+import { execFile } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { describe, expect, it } from 'vitest';
+import { BuildFailed, buildApp, repoRoot, settingsWith } from './harness';
+
+const run = promisify(execFile);
+
+describe('desktop build', () => {
+  it('compiles the settings table in, and test hooks only into test builds', async () => {
+    const settings = settingsWith({ app_url: 'http://127.0.0.1:45678/compiled-in' });
+    const test = await buildApp(settings);
+    const normal = await buildApp(settings, { testMode: false });
+    expect(readFileSync(test.main, 'utf8')).toContain('http://127.0.0.1:45678/compiled-in');
+    expect(readFileSync(normal.main, 'utf8')).toContain('http://127.0.0.1:45678/compiled-in');
+    expect(readFileSync(test.main, 'utf8')).toContain('CORVANE_EVENT_LOG');
+    expect(readFileSync(normal.main, 'utf8')).not.toContain('CORVANE_EVENT_LOG');
+    expect(readFileSync(normal.main, 'utf8')).not.toMatch(/CORVANE_TEST_MODE/);
+  });
+
+  it('reuses the bundle for an identical table', async () => {
+    const settings = settingsWith({ app_url: 'http://127.0.0.1:45678/cached' });
+    const first = await buildApp(settings);
+    const second = await buildApp({ ...settings });
+    expect(second.main).toBe(first.main);
+    const other = await buildApp(settingsWith({ app_url: 'http://127.0.0.1:45678/other' }));
+    expect(other.main).not.toBe(first.main);
+  });
+
+  it('stops on an invalid setting, names it, and writes nothing', async () => {
+    const out = join(mkdtempSync(join(tmpdir(), 'corvane-build-')), 'out');
+    const settingsFile = join(out, '..', 'settings.json');
+    writeFileSync(settingsFile, JSON.stringify(settingsWith({ splashscreen_bg_color: 'purple' })));
+    const failed = run(
+      process.execPath,
+      ['tools/build-desktop.mjs', '--settings', settingsFile, '--out', out],
+      { cwd: repoRoot },
+    );
+    await expect(failed).rejects.toMatchObject({
+      code: 1,
+      stderr: expect.stringContaining('splashscreen_bg_color'),
+    });
+    expect(existsSync(out)).toBe(false);
+    await expect(
+      buildApp(settingsWith({ splashscreen_bg_color: 'purple' })),
+    ).rejects.toBeInstanceOf(BuildFailed);
+  });
+
+  it('applies --override on top of the customer table', async () => {
+    const out = join(mkdtempSync(join(tmpdir(), 'corvane-build-')), 'out');
+    await run(
+      process.execPath,
+      [
+        'tools/build-desktop.mjs',
+        '--override',
+        'app_url=http://127.0.0.1:45678/overridden',
+        '--out',
+        out,
+      ],
+      { cwd: repoRoot },
+    );
+    const bundle = readFileSync(join(out, 'main.js'), 'utf8');
+    expect(bundle).toContain('http://127.0.0.1:45678/overridden');
+    expect(existsSync(join(out, 'run'))).toBe(true);
+  });
+});
