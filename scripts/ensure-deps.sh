@@ -53,7 +53,7 @@ node_major=$(node -p 'process.versions.node.split(".")[0]')
 
 # npm ci when node_modules is missing or was installed from another lockfile.
 stamp=node_modules/.corvane-lock.sha256
-X
+want=$(sha256sum package-lock.json | cut -d' ' -f1)
 if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   echo "ensure-deps: npm ci"
   npm ci --no-audit --no-fund || fail "npm ci failed"
