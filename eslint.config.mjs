@@ -7,38 +7,74 @@ const restrict = (patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'build/**', 'vendor/**', 'customer/assets/**', '**/*.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'build/**',
+      'vendor/**',
+      'customer/assets/**',
+      '**/*.js',
+      '**/*.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
     files: ['src/core/**/*.ts'],
     rules: restrict([
-      { group: ['**/platform/**', '**/app/**', '**/desktop/**', '**/mobile/**', '../*', 'gi://*', 'node:*'], message: 'core imports nothing outside core' },
+      {
+        group: [
+          '**/platform/**',
+          '**/app/**',
+          '**/desktop/**',
+          '**/mobile/**',
+          '../*',
+          'gi://*',
+          'node:*',
+        ],
+        message: 'core imports nothing outside core',
+      },
     ]),
   },
   {
     files: ['src/platform/**/*.ts'],
     rules: restrict([
-      { group: ['**/app/**', '**/desktop/**', '**/mobile/**', 'gi://*', 'node:*'], message: 'platform holds interfaces only' },
+      {
+        group: ['**/app/**', '**/desktop/**', '**/mobile/**', 'gi://*', 'node:*'],
+        message: 'platform holds interfaces only',
+      },
     ]),
   },
   {
     files: ['src/app/**/*.ts'],
     rules: restrict([
-      { group: ['**/desktop/**', '**/mobile/**', 'gi://*', 'node:*', 'react', 'react-native*'], message: 'the app never imports a skin' },
+      {
+        group: ['**/desktop/**', '**/mobile/**', 'gi://*', 'node:*', 'react', 'react-native*'],
+        message: 'the app never imports a skin',
+      },
     ]),
   },
   {
     files: ['src/desktop/**/*.ts'],
-    rules: restrict([{ group: ['**/mobile/**', 'react', 'react-native*'], message: 'a skin never imports the other' }]),
+    rules: restrict([
+      {
+        group: ['**/mobile/**', 'react', 'react-native*'],
+        message: 'a skin never imports the other',
+      },
+    ]),
   },
   {
     files: ['src/mobile/**/*.ts', 'src/mobile/**/*.tsx'],
-    rules: restrict([{ group: ['**/desktop/**', 'gi://*'], message: 'a skin never imports the other' }]),
+    rules: restrict([
+      { group: ['**/desktop/**', 'gi://*'], message: 'a skin never imports the other' },
+    ]),
   },
 );
