@@ -8,6 +8,10 @@ export type DownloadStatus =
   | 'canceled'
   | 'notFound';
 
+/**
+ * One file for the downloader. Tasks are plain data: the app copies a task with another file name
+ * (keeping its id) once the server has suggested one, and hands the copy back.
+ */
 export interface DownloadTask {
   /** Unique per task, a decimal number as text; assigned by the downloader. */
   readonly taskId: string;
@@ -43,7 +47,11 @@ export interface Downloader {
     onProgress: (fraction: number) => void,
     onStatus: (status: DownloadStatus) => void,
   ): Promise<DownloadStatus>;
-  /** Moves the finished file into the shared Downloads collection; the new path, or undefined. */
+  /**
+   * Moves the finished file into the shared Downloads collection under a free name; the new path,
+   * or undefined. The file is written under a temporary name and renamed into place, so an
+   * interrupted move never leaves a truncated file under the final name.
+   */
   moveToSharedStorage(task: DownloadTask): Promise<string | undefined>;
   openFile(path: string): Promise<boolean>;
 }

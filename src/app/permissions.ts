@@ -1,0 +1,104 @@
+import {
+  BRIEF_MESSAGE_MS,
+  geolocationAsksPermission,
+  geolocationDecision,
+  isPermissionName,
+  mediaDecision,
+  scopedStorage,
+} from '../core/permissionRules';
+import type { Settings } from '../core/settings';
+import type { AppPlatform } from '../platform/AppPlatform';
+
+/** A permission name outside the five the app knows: a caller's error, nothing is asked. */
+export class UnknownPermissionError extends Error {
+  override readonly name = 'UnknownPermissionError';
+
+  constructor(readonly permission: string) {
+    super(`Unknown permission name: "${permission}"`);
+  }
+}
+
+export type PermissionPlatform = Pick<AppPlatform, 'permissions' | 'info'>;
+
+/**
+ * Whether shared storage needs no runtime permission here. Any error of the platform
+ * facility answers false, so the permission is asked for instead.
+ */
+export async function isScopedStorage(platform: PermissionPlatform): Promise<boolean> {
+  try {
+    if ((await platform.permissions.status('storage')) === 'permanentlyDenied') return true;
+    const sdk = platform.info.os === 'android' ? await platform.info.androidSdkLevel() : undefined;
+    return scopedStorage(false, sdk);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's one way to the device's runtime permissions. True only for a granted status, or for
+ * "storage" where it is not needed. Fails for a name outside the table and on a facility error.
+ */
+export async function requestPermission(
+  platform: PermissionPlatform,
+  name: string,
+): Promise<boolean> {
+  if (!isPermissionName(name)) throw new UnknownPermissionError(name);
+  if (name === 'storage' && (await isScopedStorage(platform))) return true;
+  return (await platform.permissions.request(name)) === 'granted';
+}
+
+export interface GeolocationAnswer {
+  readonly origin: string;
+  readonly allow: boolean;
+  readonly retain: boolean;
+}
+
+type HandlerPlatform = PermissionPlatform & Pick<AppPlatform, 'messages'>;
+
+/** The main web view's answer to a page asking for the location. */
+export async function handleGeolocationPrompt(
+  platform: HandlerPlatform,
+  settings: Settings,
+  origin: string,
+): Promise<GeolocationAnswer> {
+  const setting = settings.get('allow_in_app_location_access');
+  const granted = geolocationAsksPermission(setting)
+    ? await requestPermission(platform, 'location')
+    : undefined;
+  const decision = geolocationDecision(setting, granted);
+  if (decision.message !== undefined) platform.messages.show(decision.message, BRIEF_MESSAGE_MS);
+  return { origin, allow: decision.allow, retain: decision.retain };
+}
+
+export interface MediaAnswer {
+  readonly resources: readonly string[];
+  readonly action: 'grant' | 'deny';
+}
+
+/**
+ * The main web view's answer to a camera or microphone request. Undefined means no answer at all:
+ * the setting forbids the device, and the page must not get it.
+ */
+export async function handleMediaPermission(
+  platform: HandlerPlatform,
+  settings: Settings,
+  _origin: string,
+  resources: readonly string[],
+): Promise<MediaAnswer | undefined> {
+  const decision = mediaDecision(
+    resources,
+    settings.get('allow_in_app_camera_access'),
+    settings.get('allow_in_app_microphone_access'),
+  );
+  switch (decision.kind) {
+    case 'message':
+      platform.messages.show(decision.text, BRIEF_MESSAGE_MS);
+      return undefined;
+    case 'grant':
+      return { resources, action: 'grant' };
+    case 'ask': {
+      const granted = await requestPermission(platform, decision.permission);
+      return { resources, action: granted ? 'grant' : 'deny' };
+    }
+  }
+}

@@ -1,0 +1,30 @@
+import type { PushClient, PushMessage } from '../PushClient';
+
+/** Records registrations; tests deliver messages through the stored handlers. */
+export class FakePushClient implements PushClient {
+  readonly available = true;
+  /** Undefined: getToken rejects, as when the service gives no token. */
+  token: string | undefined = 'push-token';
+  initializations = 0;
+  tokenRequests = 0;
+  readonly foregroundHandlers: ((message: PushMessage) => void)[] = [];
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
+  async initializeApp(): Promise<void> {
+    this.initializations++;
+  }
+
+  async getToken(): Promise<string> {
+    this.tokenRequests++;
+    if (this.token === undefined) throw new Error('no token');
+    return this.token;
+  }
+
+  onMessage(handler: (message: PushMessage) => void): void {
+    this.foregroundHandlers.push(handler);
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+}

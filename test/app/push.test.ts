@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import {
+  getFirebaseAccessToken,
+  receiveFirebaseNotificationInBackground,
+  receiveFirebaseNotificationInForeground,
+  type ScreenContext,
+  showNotification,
+} from '../../src/app/push';
+import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
+import { FakeLocalNotifications } from '../../src/platform/fakes/FakeLocalNotifications';
+import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
+import { FakePushClient } from '../../src/platform/fakes/FakePushClient';
+import type { PermissionStatus } from '../../src/platform/Permissions';
+import type { RouteName } from '../../src/platform/Navigator';
+import { fakePlatform } from '../support/fakePlatform';
+
+function setup(notificationStatus: PermissionStatus = 'granted') {
+  const permissions = new FakePermissions({ notification: notificationStatus });
+  permissions.statuses.set('notification', notificationStatus);
+  const http = new FakeHttpClient();
+  const notifications = new FakeLocalNotifications();
+  const push = new FakePushClient();
+  const draws: string[] = [];
+  const platform = fakePlatform({
+    permissions,
+    http,
+    notifications,
+    push,
+    random: {
+      nextInt: (below) => {
+        draws.push(`nextInt ${below}`);
+        return 321;
+      },
+      secureInt: (below) => {
+        draws.push(`secureInt ${below}`);
+        return 98765;
+      },
+    },
+  });
+  return { platform, permissions, http, notifications, push, draws };
+}
+
+function context(): ScreenContext & { routes: RouteName[] } {
+  const routes: RouteName[] = [];
+  return { mounted: true, routes, replace: (r) => routes.push(r) };
+}
+
+describe('showNotification', () => {
+  it('draws the channel id securely and the notification id on the next turn', async () => {
+    const { platform, notifications, draws } = setup();
+    await showNotification(platform, {
+      data: { title: 'T', body: 'B', redirect_to: 'https://e.com/p' },
+    });
+    expect(draws).toEqual(['secureInt 100000']);
+    expect(notifications.shown).toEqual([]);
+    await platform.time.advance(0);
+    expect(draws).toEqual(['secureInt 100000', 'nextInt 1000']);
+    expect(notifications.shown).toMatchObject([
+      { id: 321, channelId: '98765', title: 'T', body: 'B', payload: 'https://e.com/p' },
+    ]);
+    expect(notifications.shown[0]?.bigPicture).toBeUndefined();
+  });
+
+  type PictureCase = [status: number];
+  const pictureCases: PictureCase[] = [[200], [404], [500]];
+  it.each(pictureCases)(
+    'the picture is the answer body whatever the status (%s)',
+    async (status) => {
+      const { platform, http, notifications } = setup();
+      const body = new Uint8Array([7, 8, 9]);
+      http.respond('https://e.com/p.png', status, body);
+      await showNotification(platform, { data: { image: 'https://e.com/p.png' } });
+      await platform.time.advance(0);
+      expect(http.requests).toEqual([
+        { method: 'GET', url: 'https://e.com/p.png', headers: undefined },
+      ]);
+      expect(notifications.shown[0]?.bigPicture?.picture).toEqual(body);
+      expect(notifications.shown[0]?.bigPicture?.largeIcon).toEqual(body);
+    },
+  );
+
+  it('an empty image entry fetches nothing', async () => {
+    const { platform, http, notifications } = setup();
+    await showNotification(platform, { data: { image: '' } });
+    await platform.time.advance(0);
+    expect(http.requests).toEqual([]);
+    expect(notifications.shown).toHaveLength(1);
+  });
+
+  it('a picture that cannot be fetched drops the message', async () => {
+    const { platform, notifications } = setup();
+    await expect(
+      showNotification(platform, { data: { image: 'https://down.example/p.png' } }),
+    ).rejects.toThrow();
+    await platform.time.advance(0);
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it('a tap with a context replaces the screen by /home; without one nothing happens', async () => {
+    const { platform, notifications } = setup();
+    const ctx = context();
+    await showNotification(platform, { data: {} }, ctx);
+    notifications.tap();
+    expect(ctx.routes).toEqual(['/home']);
+    await showNotification(platform, { data: {} });
+    notifications.tap();
+    expect(ctx.routes).toEqual(['/home']);
+  });
+});
+
+describe('receivers and token', () => {
+  type TokenCase = [status: PermissionStatus, token: string];
+  const tokenCases: TokenCase[] = [
+    ['granted', 'push-token'],
+    ['denied', ''],
+    ['provisional', ''],
+  ];
+  it.each(tokenCases)('token with notification permission %s', async (status, token) => {
+    const { platform, permissions } = setup(status);
+    await expect(getFirebaseAccessToken(platform)).resolves.toBe(token);
+    expect(permissions.requested).toEqual(['notification']);
+  });
+
+  it('fails when the push client has no token although permitted', async () => {
+    const { platform, push } = setup();
+    push.token = undefined;
+    await expect(getFirebaseAccessToken(platform)).rejects.toThrow('no token');
+  });
+
+  type ReceiverCase = [status: PermissionStatus, registered: boolean];
+  const receiverCases: ReceiverCase[] = [
+    ['granted', true],
+    ['denied', false],
+  ];
+  it.each(receiverCases)(
+    'permission %s: receivers registered %s, nothing asked',
+    async (status, registered) => {
+      const { platform, permissions, push } = setup(status);
+      await receiveFirebaseNotificationInForeground(platform, context());
+      await receiveFirebaseNotificationInBackground(platform);
+      expect(push.foregroundHandlers.length > 0).toBe(registered);
+      expect(push.backgroundHandler !== undefined).toBe(registered);
+      expect(permissions.requested).toEqual([]);
+    },
+  );
+
+  it('a foreground message shows a notification whose tap goes home', async () => {
+    const { platform, push, notifications } = setup();
+    const ctx = context();
+    await receiveFirebaseNotificationInForeground(platform, ctx);
+    push.foregroundHandlers[0]?.({ data: { title: 'Hi' } });
+    await platform.time.advance(0);
+    expect(notifications.shown.map((n) => n.title)).toEqual(['Hi']);
+    notifications.tap();
+    expect(ctx.routes).toEqual(['/home']);
+  });
+
+  it('a background message starts the push service first, then shows without a tap target', async () => {
+    const { platform, push, notifications } = setup();
+    await receiveFirebaseNotificationInBackground(platform);
+    await push.backgroundHandler?.({ data: { body: 'later' } });
+    expect(push.initializations).toBe(1);
+    await platform.time.advance(0);
+    expect(notifications.shown.map((n) => n.body)).toEqual(['later']);
+    expect(() => notifications.tap()).not.toThrow();
+  });
+});
