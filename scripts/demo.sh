@@ -14,6 +14,7 @@ cleanup() {
   for pid in "${pids[@]}"; do wait "$pid" 2>/dev/null || true; done
 }
 trap cleanup EXIT
+trap 'exit 130' INT TERM
 
 start_site() {
   local log=$artifacts/demo-server.log
@@ -65,10 +66,12 @@ case "${1:-}" in
       node tools/build-desktop.mjs --override "app_url=$site" --out build/demo
       echo "demo: showing $site (close the window to stop)"
       if [ -n "${DBUS_SESSION_BUS_ADDRESS:-}" ]; then
-        build/demo/run
+        build/demo/run &
       else
-        dbus-run-session -- build/demo/run
+        dbus-run-session -- build/demo/run &
       fi
+      pids+=($!)
+      wait "${pids[-1]}"
     else
       xvfb-run -a -s "-screen 0 1280x800x24 -nolisten tcp" dbus-run-session -- "$0" --headless
     fi
