@@ -35,8 +35,8 @@ export class FakeDownloader implements Downloader {
     return this.documents;
   }
 
-  newTask(spec: Omit<DownloadTask, 'taskId'>): DownloadTask {
-    return { ...spec, taskId: String(this.#nextId++) };
+  newTask(fields: Omit<DownloadTask, 'taskId'>): DownloadTask {
+    return { ...fields, taskId: String(this.#nextId++) };
   }
 
   registerNotificationTapHandler(handler: (task: DownloadTask) => void): void {
