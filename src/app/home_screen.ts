@@ -21,7 +21,17 @@ import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { RouteName } from '../platform/Navigator';
 import type { WebViewController } from '../platform/WebViewController';
+import { checkForDeeplink } from './deeplinks';
+import { onDownloadStart, registerBlobHandler } from './downloads';
 import { getColorInt } from './functions';
+import { checkOpenedFromNotification } from './notificationLaunch';
+import {
+  type GeolocationAnswer,
+  handleGeolocationPrompt,
+  handleMediaPermission,
+  type MediaAnswer,
+} from './permissions';
+import { loadRestApi } from './tokenReport';
 
 /** What the skin reads to redraw; a new object after every state change. */
 export interface HomeSnapshot {
@@ -225,13 +235,24 @@ export class HomeScreenState implements ScreenContext {
   }
 
   /** Loads the page of the notification that launched the app. */
-  async checkOpenedFromNotification(): Promise<void> {}
+  checkOpenedFromNotification(): Promise<void> {
+    return checkOpenedFromNotification(this.platform, () => this.webViewController);
+  }
 
   /** The periodic push-token report. */
-  async loadRestApi(): Promise<void> {}
+  loadRestApi(): Promise<void> {
+    return loadRestApi(this.platform, this.settings, this);
+  }
 
-  /** Incoming app links. */
-  async checkForDeeplink(): Promise<void> {}
+  /** Incoming app links: the launching one, then each later one. */
+  checkForDeeplink(): Promise<void> {
+    return checkForDeeplink(this.platform, this.settings, (url) => {
+      const controller = this.webViewController;
+      if (controller === undefined) return;
+      void controller.loadUrl(url).catch(() => undefined);
+      this.setState(() => undefined);
+    });
+  }
 
   // ---- layout ------------------------------------------------------------------------------
 
@@ -382,7 +403,31 @@ export class HomeScreenState implements ScreenContext {
   }
 
   /** The page-script handler of blob downloads. */
-  registerBlobHandler(_controller: WebViewController): void {}
+  registerBlobHandler(controller: WebViewController): void {
+    registerBlobHandler(this.platform, controller);
+  }
+
+  /** The page started a download; failures end the hand-off and are dropped. */
+  onDownloadStart(url: string): Promise<void> {
+    const controller = this.webViewController;
+    if (controller === undefined) return Promise.resolve();
+    return onDownloadStart(this.platform, this.settings, controller, url).catch(() => undefined);
+  }
+
+  /** Camera, microphone and other protected resources; undefined leaves the request unanswered. */
+  onPermissionRequest(
+    origin: string,
+    resources: readonly string[],
+  ): Promise<MediaAnswer | undefined> {
+    return handleMediaPermission(this.platform, this.settings, origin, resources).catch(
+      () => undefined,
+    );
+  }
+
+  /** Undefined when the permission facility failed: the request gets no answer. */
+  onGeolocationPermissionsShowPrompt(origin: string): Promise<GeolocationAnswer | undefined> {
+    return handleGeolocationPrompt(this.platform, this.settings, origin).catch(() => undefined);
+  }
 
   onLoadStart(url: string | undefined): void {
     this.setState(() => {
