@@ -6,7 +6,7 @@ import { buildApp, htmlPage, launchApp, pixelAt, serveFixtures, settingsWith } f
 const MAGENTA = 'html, body { margin: 0; height: 100%; background: #ff00ff; }';
 
 describe('desktop app start-up', () => {
-  it('loads app_url from the compiled settings, logs loadFinished and renders the page', async () => {
+  it('loads app_url from the compiled settings, logs loadStop and renders the page', async () => {
     const site = await serveFixtures({
       '/start': htmlPage('Start', '<h1>start page</h1>', MAGENTA),
     });
@@ -14,7 +14,7 @@ describe('desktop app start-up', () => {
       await buildApp(settingsWith({ app_url: site.urlOf('/start'), module_status_splash: '0' })),
     );
 
-    const finished = await app.waitForEvent((e) => e.event === 'loadFinished', 60_000);
+    const finished = await app.waitForEvent((e) => e.event === 'loadStop', 60_000);
     expect(finished.url).toBe(site.urlOf('/start'));
     expect(site.requests).toContain('GET /start');
 

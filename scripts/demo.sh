@@ -43,7 +43,7 @@ headless() {
   pids+=("$app")
   local loaded=
   for _ in $(seq 600); do
-    if grep -q '"event":"loadFinished"' "$events"; then loaded=1 && break; fi
+    if grep -q '"event":"loadStop"' "$events"; then loaded=1 && break; fi
     kill -0 "$app" 2>/dev/null || break
     sleep 0.1
   done

@@ -10,7 +10,7 @@ cd "$(dirname "$0")/.."
 # session bus for the demo and the end-to-end tests, screenshots, fonts, the font converter.
 packages=(
   gjs gir1.2-webkit-6.0 gir1.2-adw-1 gir1.2-gtk-4.0 libgl1-mesa-dri
-  xvfb xauth dbus dbus-x11 imagemagick fonts-dejavu-core woff2 make
+  xvfb xauth dbus dbus-x11 imagemagick fonts-dejavu-core woff2 xdotool make
 )
 
 fail() {

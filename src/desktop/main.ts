@@ -1,60 +1,108 @@
-// Desktop entry point (placeholder): one window with a web view on the compiled-in app_url.
-// Proves the pipeline (compiled settings, GJS, WebKit under Xvfb); the real skin replaces it.
+// The Linux desktop app: the shared app layer on GTK 4, libadwaita and WebKitGTK.
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
-import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
-import { settings, identity } from 'corvane:customer';
+import { identity, settings } from 'corvane:customer';
+import { main } from '../app/main';
+import type { AppPlatform } from '../platform/AppPlatform';
+import { DesktopNavigator } from './DesktopNavigator';
+import { createDevicePorts } from './device/createDevicePorts';
+import { logEvent, testMode } from './eventLog';
+import { useBundledFonts } from './fonts';
+import { installKeyHandling } from './keys';
+import { GioLauncher } from './ports/GioLauncher';
+import { GLibTime } from './ports/GLibTime';
+import { MessageExitDialog } from './ports/MessageExitDialog';
+import { NoScreenshotBlocker } from './ports/NoScreenshotBlocker';
+import { StderrConsole } from './ports/StderrConsole';
+import { ToastMessenger } from './ports/ToastMessenger';
+import { UnavailablePush } from './ports/UnavailablePush';
+import { WindowSystemUi } from './ports/WindowSystemUi';
+import { runScenario } from './scenario';
 
-declare const CORVANE_TEST_MODE: boolean;
+const programDir = GLib.path_get_dirname(
+  GLib.filename_from_uri(import.meta.url)[0] ?? System.programInvocationName,
+);
+const assetDir = GLib.build_filenamev([programDir, 'assets']);
+const assetPath = (asset: string): string =>
+  GLib.build_filenamev([programDir, ...asset.split('/')]);
 
-/** Appends one JSON line per app event to $CORVANE_EVENT_LOG; test builds only. */
-function eventLogger(): (event: string, fields?: Record<string, unknown>) => void {
-  const path = CORVANE_TEST_MODE ? GLib.getenv('CORVANE_EVENT_LOG') : null;
-  if (path === null) return () => {};
-  const stream = Gio.File.new_for_path(path).append_to(Gio.FileCreateFlags.NONE, null);
-  return (event, fields = {}) => {
-    const line =
-      JSON.stringify({ event, time: GLib.get_monotonic_time() / 1000, ...fields }) + '\n';
-    stream.write_all(new TextEncoder().encode(line), null);
-    stream.flush(null);
-  };
-}
+// Before GTK draws any text: the icon font comes from the app's own assets.
+useBundledFonts(assetDir, identity.applicationId);
 
-const logEvent = eventLogger();
-
-const app = new Adw.Application({
+const application = new Adw.Application({
   application_id: identity.applicationId,
   flags: Gio.ApplicationFlags.NON_UNIQUE,
 });
 
-app.connect('activate', () => {
-  const view = new WebKit.WebView();
-  view.connect('load-changed', (_view: WebKit.WebView, event: WebKit.LoadEvent) => {
-    if (event === WebKit.LoadEvent.FINISHED) logEvent('loadFinished', { url: view.get_uri() });
-  });
-  view.connect(
-    'load-failed',
-    (_view: WebKit.WebView, _event: WebKit.LoadEvent, url: string, error: GLib.Error) => {
-      logEvent('loadFailed', { url, code: error.code, message: error.message });
-      return false;
-    },
-  );
-  const window = new Adw.ApplicationWindow({
-    application: app,
-    title: identity.displayName,
-    default_width: 1024,
-    default_height: 768,
-    content: view,
-  });
-  window.present();
-  const url = settings['app_url'];
-  if (url !== undefined) view.load_uri(url);
-  logEvent('started', { url: url ?? null });
+const time = new GLibTime();
+const systemUi = new WindowSystemUi();
+const toasts = new ToastMessenger();
+const device = createDevicePorts({
+  applicationId: identity.applicationId,
+  assetDir,
+  window: () => navigator.window,
 });
 
-app.connect('shutdown', () => logEvent('shutdown'));
+const navigator: DesktopNavigator = new DesktopNavigator({
+  application,
+  title: identity.displayName,
+  applicationId: identity.applicationId,
+  assetPath,
+  fullscreen: () => settings['fullscreen_mode'] === '1',
+  onWebViewCreated: (view, state) => device.attachToWebView(view, state),
+  onWindow: (window) => {
+    systemUi.attach(window);
+    installKeyHandling(
+      window,
+      () => navigator.home,
+      () => application.quit(),
+    );
+  },
+  onHome: (home) => toasts.attach(home.toasts),
+});
 
-const status = app.run([System.programInvocationName, ...ARGV]);
+const platform: AppPlatform = {
+  identity,
+  info: {
+    os: 'linux',
+    androidSdkLevel: () => Promise.reject(new Error('not an Android device')),
+  },
+  // GIO and GLib provide paths, preferences and the launcher without any registration.
+  services: [],
+  clock: time,
+  timers: time,
+  console: new StderrConsole(),
+  systemUi,
+  navigator,
+  push: new UnavailablePush(),
+  screenshots: new NoScreenshotBlocker(),
+  messages: toasts,
+  launcher: new GioLauncher(),
+  exitDialog: new MessageExitDialog(() => navigator.window),
+  ...device,
+};
+
+let started = false;
+application.connect('activate', () => {
+  if (started) {
+    navigator.window?.present();
+    return;
+  }
+  started = true;
+  Gtk.Window.set_default_icon_name('web-browser');
+  // Start-up may wait (push service) before the window exists; keep the app alive meanwhile.
+  application.hold();
+  void main(platform, settings)
+    .finally(() => application.release())
+    .then(() => {
+      logEvent('started', { url: settings['app_url'] ?? null });
+      if (testMode()) void runScenario({ application, navigator, platform });
+    });
+});
+application.connect('shutdown', () => logEvent('shutdown'));
+
+const status = application.run([System.programInvocationName, ...ARGV]);
 System.exit(status);

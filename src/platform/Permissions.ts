@@ -1,12 +1,7 @@
 export type DevicePermission = 'storage' | 'camera' | 'microphone' | 'location' | 'notification';
 
 export type PermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 /** The device's runtime permission facility. */
 export interface Permissions {

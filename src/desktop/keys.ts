@@ -1,0 +1,96 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
+import { logEvent } from './eventLog';
+import type { CvnHomeView } from './widgets/CvnHomeView';
+
+/** True when the page's focused element takes text, so Backspace belongs to it. */
+const EDITING_PROBE =
+  '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';
+
+const MOUSE_BACK_BUTTON = 8;
+
+export interface KeyHandling {
+  /** One press of the back key, as every binding delivers it. */
+  back(): Promise<void>;
+}
+
+/**
+ * Desktop back conventions: Alt+Left, the mouse back button, and Backspace outside text input.
+ * Escape closes a pop-up or the drawer. F5 and Ctrl+R reload. Overlays close before the app is
+ * asked, as a dialog or drawer takes the back key on a phone.
+ */
+export function installKeyHandling(
+  window: Gtk.ApplicationWindow,
+  home: () => CvnHomeView | undefined,
+  quit: () => void,
+): KeyHandling {
+  let asking = false;
+
+  const back = async (): Promise<void> => {
+    const view = home();
+    if (view === undefined) return;
+    if (view.closeTopPopup()) return;
+    if (view.drawerOpen) {
+      view.setDrawerOpen(false);
+      return;
+    }
+    // A press while the previous one still waits (history answer, dialog) belongs to that one.
+    if (asking) return;
+    asking = true;
+    try {
+      const close = await view.state._handleBackButton();
+      logEvent('back', { close });
+      if (close) quit();
+    } finally {
+      asking = false;
+    }
+  };
+
+  const action = (name: string, accels: string[], run: () => void) => {
+    const a = new Gio.SimpleAction({ name });
+    a.connect('activate', run);
+    window.add_action(a);
+    window.get_application()?.set_accels_for_action(`win.${name}`, accels);
+  };
+  action('back', ['<Alt>Left'], () => void back());
+  action('reload', ['F5', '<Control>r'], () => home()?.state.reload());
+
+  const click = new Gtk.GestureClick({ button: MOUSE_BACK_BUTTON });
+  click.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  click.connect('pressed', () => void back());
+  window.add_controller(click);
+
+  const keys = new Gtk.EventControllerKey();
+  keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  keys.connect(
+    'key-pressed',
+    (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => {
+      const plain = (state & Gtk.accelerator_get_default_mod_mask()) === 0;
+      const view = home();
+      if (!plain || view === undefined) return false;
+      if (keyval === Gdk.KEY_Escape) {
+        if (view.closeTopPopup()) return true;
+        if (view.drawerOpen) {
+          view.setDrawerOpen(false);
+          return true;
+        }
+        return false;
+      }
+      if (keyval === Gdk.KEY_BackSpace) {
+        // The page keeps the key either way; outside text input it also means back.
+        view.webView.evaluate_javascript(EDITING_PROBE, -1, null, null, null, (_v, result) => {
+          try {
+            const editing = view.webView.evaluate_javascript_finish(result).to_boolean();
+            if (!editing) void back();
+          } catch {
+            // No answer from the page: leave the key to it.
+          }
+        });
+      }
+      return false;
+    },
+  );
+  window.add_controller(keys);
+  return { back };
+}

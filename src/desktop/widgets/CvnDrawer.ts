@@ -1,0 +1,78 @@
+import GdkPixbuf from 'gi://GdkPixbuf';
+import Gdk from 'gi://Gdk?version=4.0';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import type { DrawerLayout } from '../../core/navItems';
+import { argbToCss, styleWidget } from '../css';
+import { iconLabel } from './icon';
+
+/** The side drawer: coloured header with optional logo and two bold lines, then the item rows. */
+export class CvnDrawer extends Gtk.ScrolledWindow {
+  static {
+    GObject.registerClass({ GTypeName: 'CvnDrawer' }, this);
+  }
+
+  readonly rows: Gtk.ListBoxRow[] = [];
+
+  constructor(
+    layout: DrawerLayout,
+    assetPath: (asset: string) => string,
+    onItem: (index: number) => void,
+  ) {
+    super({ hscrollbar_policy: Gtk.PolicyType.NEVER, width_request: 300 });
+    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+    styleWidget(column, 'background: #ffffff;');
+
+    const { header } = layout;
+    const headerBox = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
+    styleWidget(headerBox, `background: ${argbToCss(header.backgroundColor)}; padding: 16px;`);
+    if (header.logo !== undefined && header.logo.width >= 1) {
+      try {
+        // At the requested width; the height follows the image's proportions.
+        const pixbuf = GdkPixbuf.Pixbuf.new_from_file_at_scale(
+          assetPath(header.logo.asset),
+          Math.round(header.logo.width),
+          -1,
+          true,
+        );
+        const picture = Gtk.Picture.new_for_paintable(Gdk.Texture.new_for_pixbuf(pixbuf));
+        picture.can_shrink = false;
+        picture.halign = Gtk.Align.START;
+        headerBox.append(picture);
+      } catch (error) {
+        printerr(`drawer logo: ${String(error)}`);
+      }
+    }
+    for (const text of [header.title, header.subTitle]) {
+      const line = new Gtk.Label({ label: text, xalign: 0, wrap: true });
+      styleWidget(
+        line,
+        `color: ${argbToCss(header.titleColor)}; font-weight: ${header.titleWeight};`,
+      );
+      headerBox.append(line);
+    }
+    column.append(headerBox);
+
+    const list = new Gtk.ListBox({ selection_mode: Gtk.SelectionMode.NONE });
+    styleWidget(list, 'background: transparent;');
+    layout.items.forEach((item, index) => {
+      const rowBox = new Gtk.Box({
+        spacing: 24,
+        margin_start: 16,
+        margin_end: 16,
+        margin_top: 12,
+        margin_bottom: 12,
+      });
+      rowBox.append(iconLabel(item.icon, 24, argbToCss(item.iconColor)));
+      const title = new Gtk.Label({ label: item.title, xalign: 0, hexpand: true });
+      styleWidget(title, `color: ${argbToCss(item.titleColor)};`);
+      rowBox.append(title);
+      const row = new Gtk.ListBoxRow({ child: rowBox, activatable: true });
+      this.rows.push(row);
+      list.append(row);
+      row.connect('activate', () => onItem(index));
+    });
+    column.append(list);
+    this.set_child(column);
+  }
+}

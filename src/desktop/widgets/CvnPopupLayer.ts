@@ -1,0 +1,56 @@
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
+import { styleWidget } from '../css';
+
+/**
+ * A modal layer over the home screen holding a pop-up's web view, inset from each edge. A click
+ * on the dimmed backdrop dismisses it, as a dialog's barrier does.
+ */
+export class CvnPopupLayer extends Gtk.Overlay {
+  static {
+    GObject.registerClass({ GTypeName: 'CvnPopupLayer' }, this);
+  }
+
+  #closed = false;
+
+  constructor(
+    readonly view: WebKit.WebView,
+    inset: number,
+    private readonly onClosed: () => void,
+  ) {
+    super({ hexpand: true, vexpand: true });
+    const backdrop = new Gtk.Box({ hexpand: true, vexpand: true });
+    styleWidget(backdrop, 'background: rgba(0,0,0,0.54);');
+    const click = new Gtk.GestureClick();
+    click.connect('released', () => this.close());
+    backdrop.add_controller(click);
+    this.set_child(backdrop);
+
+    const frame = new Gtk.Box({
+      margin_top: inset,
+      margin_bottom: inset,
+      margin_start: inset,
+      margin_end: inset,
+      hexpand: true,
+      vexpand: true,
+    });
+    // The dialog itself is transparent; only the page paints.
+    styleWidget(frame, 'background: transparent;');
+    view.hexpand = view.vexpand = true;
+    frame.append(view);
+    this.add_overlay(frame);
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  /** Closing discards the pop-up's web view. */
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.onClosed();
+    this.view.try_close();
+  }
+}
