@@ -127,7 +127,29 @@ export async function buildDesktop(options = {}) {
     '#!/bin/sh\nexport GSK_RENDERER="${GSK_RENDERER:-cairo}"\nexec gjs -m "$(dirname "$0")/main.js" "$@"\n',
   );
   chmodSync(launcher, 0o755);
-  return { out, main, launcher, testMode };
+  const desktopEntry = writeDesktopEntry(out, launcher, input.identity);
+  return { out, main, launcher, desktopEntry, testMode };
+}
+
+/** Quotes one Exec argument, then escapes it as a desktop entry string value. */
+function execArgument(arg) {
+  const quoted = `"${arg.replace(/[\\"`$]/g, '\\$&')}"`;
+  return quoted.replace(/\\/g, '\\\\').replace(/%/g, '%%');
+}
+
+/**
+ * <out>/<applicationId>.desktop from packaging/app.desktop.in: the launcher, and the app's link
+ * scheme as an x-scheme-handler, so the desktop hands those links to the app.
+ */
+function writeDesktopEntry(out, launcher, identity) {
+  const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
+  const text = template
+    .replace('@NAME@', identity.displayName.replace(/[\r\n]+/g, ' '))
+    .replace('@EXEC@', execArgument(launcher))
+    .replace('@SCHEME@', identity.deepLinkScheme);
+  const file = join(out, `${identity.applicationId}.desktop`);
+  writeFileSync(file, text);
+  return file;
 }
 
 function parseArgs(argv) {

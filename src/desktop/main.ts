@@ -32,9 +32,10 @@ const assetPath = (asset: string): string =>
 // Before GTK draws any text: the icon font comes from the app's own assets.
 useBundledFonts(assetDir, identity.applicationId);
 
+// Single instance: a second start hands its link (or just itself) to the running app over D-Bus.
 const application = new Adw.Application({
   application_id: identity.applicationId,
-  flags: Gio.ApplicationFlags.NON_UNIQUE,
+  flags: Gio.ApplicationFlags.HANDLES_OPEN,
 });
 
 const time = new GLibTime();

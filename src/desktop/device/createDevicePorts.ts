@@ -1,47 +1,36 @@
+import Gio from 'gi://Gio';
+import { identity } from 'corvane:customer';
+import { BundleAssets } from './BundleAssets';
+import { DesktopPermissions } from './DesktopPermissions';
+import { DesktopRandom } from './DesktopRandom';
 import type { DeviceEnv, DevicePorts } from './devicePorts';
+import { FolderPicker } from './FolderPicker';
+import { GAppLinkReceiver } from './GAppLinkReceiver';
+import { GioLocalNotifications } from './GioLocalNotifications';
+import { JsonFilePreferences } from './JsonFilePreferences';
+import { SoupDownloader } from './SoupDownloader';
+import { SoupHttpClient } from './SoupHttpClient';
+import { attachDeviceHooks } from './webViewHooks';
+import { preferencesPath } from './xdgPaths';
 
-const missing = (what: string) => () => Promise.reject(new Error(`${what} is not built yet`));
-
-/** Placeholder until the device facilities land: every call fails, which the app drops. */
-export function createDevicePorts(_env: DeviceEnv): DevicePorts {
+/**
+ * The desktop's device facilities. Call after the application exists and before it runs: the
+ * link receiver and the notification actions must be in place when GApplication delivers a
+ * launching link or a notification click.
+ */
+export function createDevicePorts(env: DeviceEnv): DevicePorts {
+  const application = Gio.Application.get_default();
+  if (application === null) throw new Error('create the application before its device ports');
   return {
-    permissions: { request: missing('permissions'), status: missing('permissions') },
-    preferences: {
-      getString: missing('preferences'),
-      setString: missing('preferences'),
-      getInt: missing('preferences'),
-      setInt: missing('preferences'),
-    },
-    http: { get: missing('http'), head: missing('http') },
-    random: {
-      nextInt: (below) => Math.floor(Math.random() * below),
-      secureInt: (below) => Math.floor(Math.random() * below),
-    },
-    assets: { readText: missing('assets') },
-    links: { getInitialLink: async () => undefined, subscribe: () => () => undefined },
-    notifications: {
-      initialize: missing('notifications'),
-      show: missing('notifications'),
-      getLaunchDetails: async () => undefined,
-    },
-    downloader: {
-      documentsDirectory: missing('downloader'),
-      newTask: () => {
-        throw new Error('downloader is not built yet');
-      },
-      registerNotificationTapHandler: () => undefined,
-      configureNotifications: () => undefined,
-      head: missing('downloader'),
-      fileExists: missing('downloader'),
-      download: missing('downloader'),
-      moveToSharedStorage: missing('downloader'),
-      openFile: missing('downloader'),
-    },
-    directoryPicker: {
-      isSupported: async () => false,
-      pick: async () => undefined,
-      saveFile: missing('directory picker'),
-    },
-    attachToWebView: () => undefined,
+    permissions: new DesktopPermissions(),
+    preferences: new JsonFilePreferences(preferencesPath(env.applicationId)),
+    http: new SoupHttpClient(identity.apiHost),
+    random: new DesktopRandom(),
+    assets: new BundleAssets(env.assetDir),
+    links: new GAppLinkReceiver(application, () => env.window()?.present()),
+    notifications: new GioLocalNotifications(application),
+    downloader: new SoupDownloader(env.applicationId, application),
+    directoryPicker: new FolderPicker(env.window),
+    attachToWebView: attachDeviceHooks,
   };
 }
