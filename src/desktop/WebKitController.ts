@@ -1,3 +1,4 @@
+import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
@@ -5,6 +6,14 @@ import type { Cookie, WebViewController } from '../platform/WebViewController';
 
 Gio._promisify(WebKit.WebView.prototype, 'evaluate_javascript', 'evaluate_javascript_finish');
 Gio._promisify(WebKit.CookieManager.prototype, 'get_cookies', 'get_cookies_finish');
+
+function ranInPage(error: unknown): boolean {
+  return (
+    error instanceof GLib.Error &&
+    (error.matches(WebKit.JavascriptError, WebKit.JavascriptError.SCRIPT_FAILED) ||
+      error.matches(WebKit.JavascriptError, WebKit.JavascriptError.INVALID_RESULT))
+  );
+}
 
 /** The app's web view controller over a WebKit view. */
 export class WebKitController implements WebViewController {
@@ -30,15 +39,20 @@ export class WebKitController implements WebViewController {
     this.view.go_back();
   }
 
-  /** Resolves with the result as JSON text (or undefined); rejects when WebKit refuses. */
+  /**
+   * Resolves with the result as JSON text (or undefined); rejects when WebKit refuses. A script
+   * that ran but threw, or whose last value cannot cross to the app (a DOM node, as the injected
+   * style scripts end with), has run all the same: WebKit reports both as errors, the app must not
+   * take them for a refusal.
+   */
   async evaluateJavascript(source: string): Promise<unknown> {
-    const value: JavaScriptCore.Value = await this.view.evaluate_javascript(
-      source,
-      -1,
-      null,
-      null,
-      null,
-    );
+    let value: JavaScriptCore.Value;
+    try {
+      value = await this.view.evaluate_javascript(source, -1, null, null, null);
+    } catch (error) {
+      if (ranInPage(error)) return undefined;
+      throw error;
+    }
     return value.is_undefined() ? undefined : value.to_json(0);
   }
 
