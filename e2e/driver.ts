@@ -1,0 +1,173 @@
+// Drives a running test build from the test: scripts in the page, code in the app, real X input.
+import { execFile } from 'node:child_process';
+import { appendFileSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import {
+  type BuiltApp,
+  type Display,
+  launchApp,
+  pixelAt,
+  repoRoot,
+  type RunningApp,
+} from './harness';
+
+const run = promisify(execFile);
+
+export interface DrivenApp extends RunningApp {
+  /** Runs an async function body in the main web view's page; resolves with its JSON result. */
+  page<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
+  /**
+   * Runs an async function body inside the app with `hooks` in scope (application, navigator,
+   * platform, log, GLib, Gtk, WebKit); resolves with its JSON result.
+   */
+  inApp<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
+  /** Real key presses through the X server (xdotool `key` arguments, e.g. "alt+Left"). */
+  key(...keys: string[]): Promise<void>;
+  /** A real mouse click at a point of the display. */
+  click(x: number, y: number, button?: number): Promise<void>;
+  /** Where a widget is on the display; `widget` is an expression over `hooks`. */
+  bounds(widget: string): Promise<Rect>;
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The centre of a rectangle, in whole pixels. */
+export function centre(r: Rect): [number, number] {
+  return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
+}
+
+/** Starts the app with the driver scenario loaded. */
+export async function launchDriven(
+  app: BuiltApp,
+  options: { env?: Record<string, string>; display?: Display } = {},
+): Promise<DrivenApp> {
+  const commands = join(mkdtempSync(join(tmpdir(), 'corvane-e2e-driver-')), 'commands.jsonl');
+  writeFileSync(commands, '');
+  const running = await launchApp(app, {
+    ...options,
+    env: {
+      CORVANE_SCENARIO: join(repoRoot, 'e2e', 'driver.scenario.mjs'),
+      CORVANE_DRIVER_COMMANDS: commands,
+      ...options.env,
+    },
+  });
+  let next = 0;
+  const send = async <T>(kind: 'page' | 'app', code: string, timeoutMs = 15_000): Promise<T> => {
+    const id = ++next;
+    appendFileSync(commands, JSON.stringify({ id, kind, code }) + '\n');
+    const result = await running.waitForEvent(
+      (e) => e.event === 'driver.result' && e.id === id,
+      timeoutMs,
+    );
+    if (typeof result.error === 'string')
+      throw new Error(`${kind} command failed: ${result.error}`);
+    return result.value as T;
+  };
+  const xdotool = async (...args: string[]) => {
+    await run('xdotool', args, { env: { ...process.env, DISPLAY: running.display.name } });
+  };
+  return {
+    ...running,
+    page: (body, timeoutMs) => send('page', body, timeoutMs),
+    inApp: (body, timeoutMs) => send('app', body, timeoutMs),
+    key: (...keys) => xdotool('key', '--clearmodifiers', ...keys),
+    click: (x, y, button = 1) =>
+      xdotool('mousemove', String(x), String(y), 'click', String(button)),
+    // Without a window manager the window sits at the origin of the display.
+    bounds: (widget) =>
+      send<Rect>(
+        'app',
+        `const w = ${widget};
+         const [ok, r] = w.compute_bounds(w.get_root());
+         if (!ok) throw new Error('widget not laid out');
+         return { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() };`,
+      ),
+  };
+}
+
+/** Index of the next event: pass it as `since` to wait only for what happens after this point. */
+export function mark(app: RunningApp): number {
+  return app.events().length;
+}
+
+/** Polls `check` until it returns a value other than undefined; rejects after timeoutMs. */
+export async function until<T>(
+  what: string,
+  check: () => Promise<T | undefined> | T | undefined,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export type Rgb = [number, number, number];
+
+/** Whether two colours are within `tolerance` on every channel. */
+export function near(a: Rgb, b: Rgb, tolerance = 24): boolean {
+  return a.every((v, i) => Math.abs(v - (b[i] ?? NaN)) <= tolerance);
+}
+
+/**
+ * Takes screenshots until the pixel at (x, y) is near `colour`, so a test waits for the frame
+ * rather than for a fixed time. Resolves with the last screenshot's path.
+ */
+export async function screenUntil(
+  app: RunningApp,
+  name: string,
+  x: number,
+  y: number,
+  colour: Rgb,
+  timeoutMs = 10_000,
+): Promise<string> {
+  let last: Rgb = [NaN, NaN, NaN];
+  try {
+    return await until(
+      `rgb(${colour.join(',')}) at ${x},${y}`,
+      async () => {
+        const shot = await app.screenshot(name);
+        last = await pixelAt(shot, x, y);
+        return near(last, colour) ? shot : undefined;
+      },
+      timeoutMs,
+    );
+  } catch (error) {
+    throw new Error(`${String(error)}; last seen rgb(${last.join(',')})`, { cause: error });
+  }
+}
+
+/** The colours in a rectangle of a PNG with their pixel counts (ImageMagick's histogram). */
+export async function colours(
+  file: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): Promise<[count: number, colour: Rgb][]> {
+  const { stdout } = await run('convert', [
+    file,
+    '-crop',
+    `${width}x${height}+${x}+${y}`,
+    '+repage',
+    '-depth',
+    '8',
+    '-format',
+    '%c',
+    'histogram:info:-',
+  ]);
+  return [...stdout.matchAll(/^\s*(\d+):\s*\(\s*(\d+),\s*(\d+),\s*(\d+)/gm)].map((m) => [
+    Number(m[1]),
+    [Number(m[2]), Number(m[3]), Number(m[4])],
+  ]);
+}
