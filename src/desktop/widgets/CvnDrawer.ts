@@ -55,7 +55,7 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
 
     const list = new Gtk.ListBox({ selection_mode: Gtk.SelectionMode.NONE });
     styleWidget(list, 'background: transparent;');
-    layout.items.forEach((item, index) => {
+    layout.items.forEach((item) => {
       const rowBox = new Gtk.Box({
         spacing: 24,
         margin_start: 16,
@@ -70,7 +70,11 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
       const row = new Gtk.ListBoxRow({ child: rowBox, activatable: true });
       this.rows.push(row);
       list.append(row);
-      row.connect('activate', () => onItem(index));
+    });
+    // A click reaches the list, not the row's own `activate` (which is the keyboard's).
+    list.connect('row-activated', (_list: Gtk.ListBox, row: Gtk.ListBoxRow) => {
+      const index = this.rows.indexOf(row);
+      if (index >= 0) onItem(index);
     });
     column.append(list);
     this.set_child(column);
