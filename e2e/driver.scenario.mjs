@@ -2,8 +2,10 @@
 // file named by $CORVANE_DRIVER_COMMANDS and logs each answer as a `driver.result` event.
 //   { id, kind: 'page', code }  an async function body run in the main web view's page
 //   { id, kind: 'app', code }   an async function body run in the app, given `hooks`
+import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 
 const POLL_MS = 40;
@@ -12,7 +14,7 @@ export default function driver(hooks) {
   const path = GLib.getenv('CORVANE_DRIVER_COMMANDS');
   if (path === null) return;
   const { log } = hooks;
-  const all = { ...hooks, GLib, Gtk, WebKit };
+  const all = { ...hooks, Adw, GLib, Gtk, Pango, WebKit };
   let done = 0;
 
   const answer = (id, run) => {

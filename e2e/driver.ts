@@ -20,7 +20,7 @@ export interface DrivenApp extends RunningApp {
   page<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
   /**
    * Runs an async function body inside the app with `hooks` in scope (application, navigator,
-   * platform, log, GLib, Gtk, WebKit); resolves with its JSON result.
+   * platform, log, Adw, GLib, Gtk, Pango, WebKit); resolves with its JSON result.
    */
   inApp<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
   /** Real key presses through the X server (xdotool `key` arguments, e.g. "alt+Left"). */
@@ -170,4 +170,16 @@ export async function colours(
     Number(m[1]),
     [Number(m[2]), Number(m[3]), Number(m[4])],
   ]);
+}
+
+/** An expression over `hooks` for the first button labelled `label` under the widget `root`. */
+export function buttonLabelled(label: string, root = 'hooks.navigator.home'): string {
+  return `(function find(w) {
+    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
+      if (c instanceof hooks.Gtk.Button && c.get_label() === ${JSON.stringify(label)}) return c;
+      const found = find(c);
+      if (found !== null) return found;
+    }
+    return null;
+  })(${root})`;
 }

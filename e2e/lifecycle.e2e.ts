@@ -13,6 +13,7 @@ import {
   type SettingsTable,
 } from './harness';
 import {
+  buttonLabelled,
   centre,
   colours,
   type DrivenApp,
@@ -110,7 +111,7 @@ describe('page load lifecycle', () => {
     const failed = await app.waitForEvent((e) => e.event === 'loadError');
     expect(failed.code).not.toBe(102);
     await app.waitForEvent((e) => e.event === 'layout' && e.errorView === true);
-    const button = await app.bounds(findButton('حاول مرة أخرى'));
+    const button = await app.bounds(buttonLabelled('حاول مرة أخرى'));
     const [bx, by] = centre(button);
     await screenUntil(app, 'lifecycle-error', bx, by - Math.round(button.height / 4), INDIGO);
 
@@ -281,18 +282,6 @@ describe('page load lifecycle', () => {
     expect(layouts(app.events()).some((e) => e.errorView === true)).toBe(false);
   });
 });
-
-/** An expression over `hooks` for the first button labelled `label` on the home screen. */
-function findButton(label: string): string {
-  return `(function find(w) {
-    for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
-      if (c instanceof hooks.Gtk.Button && c.get_label() === ${JSON.stringify(label)}) return c;
-      const found = find(c);
-      if (found !== null) return found;
-    }
-    return null;
-  })(hooks.navigator.home)`;
-}
 
 /** A loopback port with nothing listening (taken from the kernel, then released). */
 async function closedPort(): Promise<number> {

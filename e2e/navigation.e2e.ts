@@ -1,0 +1,483 @@
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import {
+  buildApp,
+  htmlPage,
+  serveFixtures,
+  settingsWith,
+  type SettingsTable,
+  type TestSite,
+} from './harness';
+import {
+  buttonLabelled,
+  centre,
+  type DrivenApp,
+  launchDriven,
+  mark,
+  type Rgb,
+  screenUntil,
+  until,
+} from './driver';
+
+const MAGENTA = 'html, body { margin: 0; min-height: 100%; background: #ff00ff; }';
+const CYAN = 'html, body { margin: 0; min-height: 100%; background: #00c0c0; }';
+const PAGE: Rgb = [0xff, 0x00, 0xff];
+const POPUP: Rgb = [0x00, 0xc0, 0xc0];
+// The pop-up's backdrop, black at 54 %, over the magenta page.
+const DIMMED_PAGE: Rgb = [117, 0, 117];
+
+const base: SettingsTable = { module_status_splash: '0' };
+const mainView = 'hooks.navigator.home.webView';
+
+/**
+ * A scratch XDG home whose default handler for `schemes` is a script that appends each URL it is
+ * given to a file: what the desktop's launcher really handed over.
+ */
+function testHandlers(schemes: string[]): { env: Record<string, string>; opened(): string[] } {
+  const home = mkdtempSync(join(tmpdir(), 'corvane-e2e-xdg-'));
+  const data = join(home, 'data');
+  const config = join(home, 'config');
+  mkdirSync(join(data, 'applications'), { recursive: true });
+  mkdirSync(config, { recursive: true });
+  const log = join(home, 'opened.txt');
+  const script = join(home, 'handler.sh');
+  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\n`);
+  chmodSync(script, 0o755);
+  const types = schemes.map((s) => `x-scheme-handler/${s}`);
+  writeFileSync(
+    join(data, 'applications', 'corvane-test-handler.desktop'),
+    `[Desktop Entry]\nType=Application\nName=Test handler\nExec=${script} %u\nNoDisplay=true\nMimeType=${types.join(';')};\n`,
+  );
+  writeFileSync(
+    join(config, 'mimeapps.list'),
+    `[Default Applications]\n${types.map((t) => `${t}=corvane-test-handler.desktop`).join('\n')}\n`,
+  );
+  return {
+    env: { XDG_DATA_HOME: data, XDG_CONFIG_HOME: config, XDG_CACHE_HOME: join(home, 'cache') },
+    opened: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').slice(0, -1) : []),
+  };
+}
+
+/** Pages /p1 … /pN, each linking to the next, with a text field. */
+function chain(count: number): Record<string, string> {
+  const pages: Record<string, string> = {};
+  for (let i = 1; i <= count; i++)
+    pages[`/p${i}`] = htmlPage(
+      `Page ${i}`,
+      `<h1>page ${i}</h1><input id="field" value="text"><a id="next" href="/p${i + 1}">next</a>`,
+      MAGENTA,
+    );
+  return pages;
+}
+
+/** Follows the next links from /p1 to /pN, one finished load at a time. */
+async function walkTo(app: DrivenApp, site: TestSite, last: number): Promise<void> {
+  await app.waitForEvent((e) => e.event === 'loadStop' && e.url === site.urlOf('/p1'));
+  for (let i = 2; i <= last; i++) {
+    const since = mark(app);
+    await app.page(`document.getElementById('next').click()`);
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf(`/p${i}`),
+      10_000,
+      since,
+    );
+  }
+}
+
+/** Runs `press`, then resolves with the path of the page loaded next. */
+async function pageAfter(app: DrivenApp, press: () => Promise<void>): Promise<string> {
+  const since = mark(app);
+  await press();
+  await app.waitForEvent((e) => e.event === 'loadStop', 10_000, since);
+  return app.page<string>('return location.pathname');
+}
+
+const exited = (app: DrivenApp) =>
+  until('the app to exit', () => app.exitCode() ?? undefined, 10_000);
+
+describe('navigation', () => {
+  it('keeps the site in the app and hands other sites, tel: and mailto: to the launcher', async () => {
+    const handlers = testHandlers(['http', 'tel', 'mailto']);
+    // A host without the site's domain (127.0.0.1 gives "0.1"), never contacted: the click is
+    // cancelled before any request.
+    const external = 'http://localhost:45999/elsewhere';
+    const site = await serveFixtures({
+      '/start': htmlPage(
+        'Start',
+        `<a id="internal" href="/inside">inside</a> <a id="external" href="${external}">other site</a>
+         <a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@nour-bakery.example">mail</a>`,
+        MAGENTA,
+      ),
+      '/inside': htmlPage('Inside', '<p>inside</p>'),
+    });
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({ ...base, app_url: site.urlOf('/start'), open_external_url_only: '1' }),
+      ),
+      { env: handlers.env },
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+
+    const leaving: [id: string, url: string][] = [
+      ['external', external],
+      ['tel', 'tel:+15550100'],
+      ['mailto', 'mailto:hello@nour-bakery.example'],
+    ];
+    for (const [id, url] of leaving) {
+      const since = mark(app);
+      await app.page(`document.getElementById('${id}').click()`);
+      await until(`${url} at the handler`, () =>
+        handlers.opened().includes(url) ? true : undefined,
+      );
+      const decided = await app.waitForEvent(
+        (e) => e.event === 'navigation' && e.url === url,
+        5000,
+        since,
+      );
+      expect(decided.action).toBe('cancel');
+      expect(app.events().some((e) => e.event === 'loadStart' && e.url === url)).toBe(false);
+      expect(await app.page('return location.pathname')).toBe('/start');
+    }
+    expect(handlers.opened()).toEqual(leaving.map(([, url]) => url));
+    expect(site.requests.some((r) => r.includes('elsewhere'))).toBe(false);
+
+    // The site itself stays.
+    expect(
+      await pageAfter(app, () => app.page(`document.getElementById('internal').click()`)),
+    ).toBe('/inside');
+    expect(handlers.opened()).toHaveLength(leaving.length);
+  });
+
+  it('hosts pop-ups over the page: a script window talks to its opener and closes itself', async () => {
+    const site = await serveFixtures({
+      '/opener': htmlPage(
+        'Opener',
+        `<ul id="received"></ul><a id="blank" href="/new-window" target="_blank">new window</a>
+         <script>
+           let popup;
+           addEventListener('message', (e) => {
+             const item = document.createElement('li');
+             item.textContent = e.data;
+             document.getElementById('received').append(item);
+           });
+           function openPopup() { popup = window.open('/popup', 'talk'); }
+         </script>`,
+        MAGENTA,
+      ),
+      '/popup': htmlPage(
+        'Pop-up',
+        `<p>pop-up</p>
+         <script>
+           window.opener.postMessage('hello from ' + location.pathname, '*');
+           addEventListener('message', (e) => {
+             if (e.data !== 'close') return;
+             window.opener.postMessage('bye', '*');
+             window.close();
+           });
+         </script>`,
+        CYAN,
+      ),
+      '/new-window': htmlPage('New window', '<p>new window</p>', CYAN),
+    });
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({ ...base, app_url: site.urlOf('/opener'), allow_opening_popup_window: '1' }),
+      ),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const body = await app.bounds(mainView);
+    const [cx, cy] = centre(body);
+    // Inside the 20 px margin around the pop-up: the backdrop over the page.
+    const [ex, ey] = [Math.round(body.x + 10), cy];
+    const received = () =>
+      app.page<string[]>(
+        `return [...document.querySelectorAll('#received li')].map((li) => li.textContent);`,
+      );
+
+    let since = mark(app);
+    await app.page('openPopup()');
+    const created = await app.waitForEvent((e) => e.event === 'createWindow', 10_000, since);
+    expect(created).toMatchObject({ url: site.urlOf('/popup'), popup: true });
+    await app.waitForEvent((e) => e.event === 'popup.loaded', 10_000, since);
+    await until('the first message', async () =>
+      (await received()).includes('hello from /popup') ? true : undefined,
+    );
+    const shown = await screenUntil(app, 'popup-open', cx, cy, POPUP);
+    await screenUntil(app, 'popup-open', ex, ey, DIMMED_PAGE);
+    expect(shown).toBeTruthy();
+
+    // The opener answers; the pop-up says goodbye and closes its own window.
+    since = mark(app);
+    await app.page(`popup.postMessage('close', '*')`);
+    await app.waitForEvent((e) => e.event === 'popup.closed', 10_000, since);
+    expect(await received()).toEqual(['hello from /popup', 'bye']);
+    await screenUntil(app, 'popup-closed', cx, cy, PAGE);
+
+    // A link with a new-window target opens in the layer too; Escape dismisses it.
+    since = mark(app);
+    await app.page(`document.getElementById('blank').click()`);
+    const blank = await app.waitForEvent((e) => e.event === 'createWindow', 10_000, since);
+    expect(blank).toMatchObject({ url: site.urlOf('/new-window'), popup: true });
+    await app.waitForEvent((e) => e.event === 'popup.loaded', 10_000, since);
+    await screenUntil(app, 'popup-blank', cx, cy, POPUP);
+    await app.key('Escape');
+    await app.waitForEvent((e) => e.event === 'popup.closed', 10_000, since);
+    await screenUntil(app, 'popup-dismissed', cx, cy, PAGE);
+    expect(await app.page('return location.pathname')).toBe('/opener');
+  });
+
+  it('walks back with Alt+Left, Backspace and the mouse back button, and quits on the first page', async () => {
+    const site = await serveFixtures(chain(4));
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.urlOf('/p1') })),
+    );
+    await walkTo(app, site, 4);
+    const [x, y] = centre(await app.bounds(mainView));
+
+    expect(await pageAfter(app, () => app.key('BackSpace'))).toBe('/p3');
+    expect(await pageAfter(app, () => app.click(x, y, 8))).toBe('/p2');
+
+    // In a text field Backspace edits the text and goes nowhere.
+    await app.page(
+      `const f = document.getElementById('field'); f.focus(); f.setSelectionRange(4, 4);`,
+    );
+    await app.key('BackSpace');
+    await until('the edit', async () =>
+      (await app.page(`return document.getElementById('field').value`)) === 'tex'
+        ? true
+        : undefined,
+    );
+    expect(await pageAfter(app, () => app.key('alt+Left'))).toBe('/p1');
+    expect(app.exitCode()).toBeNull();
+
+    const since = mark(app);
+    await app.key('alt+Left');
+    expect(await exited(app)).toBe(0);
+    expect(
+      app
+        .events()
+        .slice(since)
+        .find((e) => e.event === 'back'),
+    ).toMatchObject({ close: true });
+  });
+
+  it('asks before closing on a second press within a second', async () => {
+    const site = await serveFixtures(chain(4));
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({ ...base, app_url: site.urlOf('/p1'), exit_on_double_click: '1' }),
+      ),
+    );
+    await walkTo(app, site, 4);
+    const dialogs = `return hooks.Gtk.Window.list_toplevels()
+      .filter((w) => w instanceof hooks.Adw.MessageDialog && w.get_visible())
+      .map((w) => w.get_body());`;
+
+    // Two presses 300 ms apart: the first steps back, the second asks and leaves the history.
+    let since = mark(app);
+    await app.key('--delay', '300', 'alt+Left', 'alt+Left');
+    const shown = await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
+    expect(shown).toMatchObject({
+      message: 'Are you sure you want to close this app?',
+      cancelLabel: 'No',
+      confirmLabel: 'Yes',
+    });
+    expect(await app.inApp(dialogs)).toEqual(['Are you sure you want to close this app?']);
+    const firstPress = app
+      .events()
+      .slice(since)
+      .find((e) => e.event === 'back');
+    expect(firstPress).toMatchObject({ close: false });
+    expect(await app.page('return location.pathname')).toBe('/p3');
+
+    // Escape closes the dialog as "no": the app stays on the same page.
+    await app.key('Escape');
+    const dismissed = await app.waitForEvent((e) => e.event === 'exitDialog.closed', 5000, since);
+    expect(dismissed.outcome).toBe('dismiss');
+    const answered = await app.waitForEvent(
+      (e) => e.event === 'back' && Number(e.time) >= Number(dismissed.time),
+      5000,
+      since,
+    );
+    expect(answered.close).toBe(false);
+    expect(await app.inApp(dialogs)).toEqual([]);
+    expect(await app.page('return location.pathname')).toBe('/p3');
+
+    // A second later the next pair starts afresh; "Yes" closes although history remains.
+    const now = await app.inApp<number>('return hooks.GLib.get_monotonic_time() / 1000');
+    await new Promise((r) => setTimeout(r, Math.max(0, Number(firstPress?.time) + 1100 - now)));
+    since = mark(app);
+    await app.key('--delay', '300', 'alt+Left', 'alt+Left');
+    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
+    expect(await app.page('return location.pathname')).toBe('/p2');
+    const yes = await app.bounds(
+      `${buttonLabelled('Yes', 'hooks.Gtk.Window.list_toplevels().find((w) => w instanceof hooks.Adw.MessageDialog && w.get_visible())')}`,
+    );
+    await app.click(...centre(yes));
+    expect(await exited(app)).toBe(0);
+    expect(
+      app
+        .events()
+        .slice(since)
+        .find((e) => e.event === 'exitDialog.closed'),
+    ).toMatchObject({
+      outcome: 'confirm',
+    });
+  });
+
+  it('titles the app bar after the page from the moment its load starts', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const site = await serveFixtures({
+      '/start': htmlPage(
+        'Start',
+        '<a id="menu" href="/menu">menu</a> <a id="other" href="/other">other</a>',
+      ),
+      // Held until the test has looked at the bar.
+      '/menu': async (_req, res) => {
+        await released;
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.end(htmlPage('Menu', '<a id="other" href="/other">other</a>'));
+      },
+      '/other': htmlPage('Other', '<p>other</p>'),
+    });
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({
+          ...base,
+          app_url: site.urlOf('/start'),
+          module_status_app_bar: '1',
+          app_bar_default_title: 'Nour Bakery',
+          app_bar_dynamic_title_status: '1',
+          app_bar_dynamic_titles: 'Our menu<=>Contact us',
+          app_bar_dynamic_urls: '/menu<=>/contact',
+        }),
+      ),
+    );
+    const title = () => app.inApp<string>('return hooks.navigator.home.appBar.title');
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    expect(await title()).toBe('Nour Bakery');
+
+    const since = mark(app);
+    await app.page(`document.getElementById('menu').click()`);
+    await app.waitForEvent(
+      (e) => e.event === 'loadStart' && e.url === site.urlOf('/menu'),
+      10_000,
+      since,
+    );
+    await app.waitForEvent((e) => e.event === 'layout' && e.title === 'Our menu', 5000, since);
+    // The page has not arrived: the old one still shows, the bar already names the new one.
+    expect(await title()).toBe('Our menu');
+    expect(await app.page('return location.pathname')).toBe('/start');
+    expect(
+      app
+        .events()
+        .slice(since)
+        .some((e) => e.event === 'loadStop'),
+    ).toBe(false);
+
+    release();
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf('/menu'),
+      10_000,
+      since,
+    );
+    expect(await title()).toBe('Our menu');
+    expect(await pageAfter(app, () => app.page(`document.getElementById('other').click()`))).toBe(
+      '/other',
+    );
+    expect(await title()).toBe('Nour Bakery');
+  });
+
+  it('loads the address of a drawer item and of a bottom-bar item, tapped with the mouse', async () => {
+    const pages = [
+      '/start',
+      '/d-home',
+      '/d-menu',
+      '/d-contact',
+      '/b-home',
+      '/b-menu',
+      '/b-contact',
+    ];
+    const site = await serveFixtures(
+      Object.fromEntries(pages.map((p) => [p, htmlPage(p, `<h1>${p}</h1>`)])),
+    );
+    const list = (prefix: string) =>
+      ['home', 'menu', 'contact'].map((p) => site.urlOf(`/${prefix}-${p}`)).join('<=>');
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({
+          ...base,
+          app_url: site.urlOf('/start'),
+          module_status_app_bar: '1',
+          module_status_drawer_nav: '1',
+          drawer_nav_item_titles: 'Home<=>Menu<=>Contact',
+          drawer_nav_item_icons: 'e88a<=>e561<=>e0be',
+          drawer_nav_item_actions: list('d'),
+          module_status_bottom_nav: '1',
+          bottom_nav_item_titles: 'Home<=>Menu<=>Contact',
+          bottom_nav_item_icons: 'e88a<=>e561<=>e0be',
+          bottom_nav_item_actions: list('b'),
+        }),
+      ),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+
+    let since = mark(app);
+    await app.click(...centre(await app.bounds('hooks.navigator.home.appBar.menuButton')));
+    await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
+    await until('the drawer fully open', async () =>
+      (await app.inApp<number>('return hooks.navigator.home.flap.reveal_progress')) === 1
+        ? true
+        : undefined,
+    );
+    await app.click(...centre(await app.bounds('hooks.navigator.home.drawer.rows[1]')));
+    await app.waitForEvent((e) => e.event === 'drawer.tap' && e.index === 1, 5000, since);
+    await app.waitForEvent((e) => e.event === 'drawer' && e.open === false, 5000, since);
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf('/d-menu'),
+      10_000,
+      since,
+    );
+    expect(await app.page('return location.pathname')).toBe('/d-menu');
+
+    // Until the drawer has slid away its shield still takes the clicks.
+    await until('the drawer fully closed', async () =>
+      (await app.inApp<number>('return hooks.navigator.home.flap.reveal_progress')) === 0
+        ? true
+        : undefined,
+    );
+    since = mark(app);
+    await app.click(...centre(await app.bounds('hooks.navigator.home.bottomBar.buttons[2]')));
+    await app.waitForEvent((e) => e.event === 'bottomNav.tap' && e.index === 2, 5000, since);
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf('/b-contact'),
+      10_000,
+      since,
+    );
+    expect(await app.page('return location.pathname')).toBe('/b-contact');
+
+    // Every icon of both bars is a glyph the icon font has, not a missing-glyph box.
+    const unknownGlyphs = await app.inApp<number[]>(`
+      const home = hooks.navigator.home;
+      const icons = [];
+      const walk = (w) => {
+        for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
+          if (c instanceof hooks.Gtk.Label && /^[\\u{e000}-\\u{f8ff}]$/u.test(c.get_label())) icons.push(c);
+          walk(c);
+        }
+      };
+      walk(home.appBar); walk(home.drawer); walk(home.bottomBar);
+      return icons.map((l) => l.get_layout().get_unknown_glyphs_count());`);
+    expect(unknownGlyphs).toEqual([0, 0, 0, 0, 0, 0, 0]);
+  });
+});
