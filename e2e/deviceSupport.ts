@@ -49,18 +49,37 @@ export function readPreferences(dirs: XdgDirs, applicationId: string): Record<st
   }
 }
 
+// Prepended to every scenario: `waitFor(predicate)` resolves with the first event of the app's
+// own log that matches, polling on the app's main loop.
+const SCENARIO_PRELUDE = `import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
+const events = () =>
+  new TextDecoder()
+    .decode(GLib.file_get_contents(GLib.getenv('CORVANE_EVENT_LOG'))[1])
+    .split('\\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line));
+const waitFor = (predicate, timeoutMs = 60000) =>
+  new Promise((resolve, reject) => {
+    const start = Date.now();
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, 50, () => {
+      const found = events().find(predicate);
+      if (found !== undefined) resolve(found);
+      else if (Date.now() - start > timeoutMs) reject(new Error('scenario: no such event'));
+      else return GLib.SOURCE_CONTINUE;
+      return GLib.SOURCE_REMOVE;
+    });
+  });
+`;
+
 /**
  * Writes a scenario module (run inside the test build, see src/desktop/scenario.ts): `body` is
- * the body of an async function given `hooks` ({ application, navigator, platform, log }) and
- * GLib/Gio. Returns the environment that loads it.
+ * the body of an async function given `hooks` ({ application, navigator, platform, log }), with
+ * GLib, Gio and `waitFor` in scope. Returns the environment that loads it.
  */
 export function scenario(body: string): Record<string, string> {
   const file = join(mkdtempSync(join(tmpdir(), 'corvane-e2e-scenario-')), 'scenario.mjs');
-  writeFileSync(
-    file,
-    `import GLib from 'gi://GLib';\nimport Gio from 'gi://Gio';\n` +
-      `export default async function (hooks) {\n${body}\n}\n`,
-  );
+  writeFileSync(file, `${SCENARIO_PRELUDE}export default async function (hooks) {\n${body}\n}\n`);
   return { CORVANE_SCENARIO: file };
 }
 

@@ -11,7 +11,7 @@ import type {
 import { logEvent } from '../eventLog';
 import { addStringAction } from './appActions';
 import { isPlainFilename } from './atomicFile';
-import { newMessage, soupSession } from './soup';
+import { newMessage, transferSoupSession } from './soup';
 import { documentsDirectory, downloadsDirectory, ensureDirectory } from './xdgPaths';
 
 const TAP_ACTION = 'download-notification-tapped';
@@ -126,7 +126,7 @@ export class SoupDownloader implements Downloader {
     task: DownloadTask,
   ): Promise<{ status: number; contentDisposition: string | undefined }> {
     const message = newMessage('HEAD', task.url, task.headers);
-    await soupSession().send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
+    await transferSoupSession().send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
     return {
       status: message.status_code,
       contentDisposition: message.response_headers.get_one('Content-Disposition') ?? undefined,
@@ -205,7 +205,7 @@ export class SoupDownloader implements Downloader {
   ): Promise<void> {
     const message = newMessage('GET', task.url, task.headers);
     if (progress.received > 0) message.request_headers.set_range(progress.received, -1);
-    const input = await soupSession().send_async(message, GLib.PRIORITY_DEFAULT, null);
+    const input = await transferSoupSession().send_async(message, GLib.PRIORITY_DEFAULT, null);
     try {
       const status = message.status_code;
       const range = status === 206 ? rangeTotal(message) : undefined;

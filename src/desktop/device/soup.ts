@@ -10,6 +10,7 @@ Gio._promisify(Gio.OutputStream.prototype, 'close_async', 'close_finish');
 Gio._promisify(Gio.OutputStream.prototype, 'splice_async', 'splice_finish');
 
 let session: Soup.Session | undefined;
+let transferSession: Soup.Session | undefined;
 
 /**
  * One HTTP session for the app's own requests. It carries no cookie jar: the only cookies sent
@@ -18,6 +19,18 @@ let session: Soup.Session | undefined;
 export function soupSession(): Soup.Session {
   session ??= new Soup.Session({ timeout: 60, idle_timeout: 60 });
   return session;
+}
+
+/**
+ * The session for file transfers: without content decoding, so the bytes counted, resumed with
+ * Range requests and written are exactly those that Content-Length and Content-Range describe.
+ */
+export function transferSoupSession(): Soup.Session {
+  if (transferSession === undefined) {
+    transferSession = new Soup.Session({ timeout: 60, idle_timeout: 60 });
+    transferSession.remove_feature_by_type(Soup.ContentDecoder.$gtype);
+  }
+  return transferSession;
 }
 
 /** A request with the given headers; throws when the URL is not one Soup can send. */

@@ -1,4 +1,5 @@
 import GLib from 'gi://GLib';
+import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { HomeScreenState } from '../../app/home_screen';
 import { parseUri } from '../../core/uri';
@@ -8,6 +9,32 @@ import { logEvent, testMode } from '../eventLog';
 export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
 export const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
 export const PROTECTED_MEDIA_ID = 'android.webkit.resource.PROTECTED_MEDIA_ID';
+
+const BLOB_DOWNLOAD_MESSAGE = 'corvaneBlobDownload';
+
+/**
+ * Page script for links to blob: URLs with a download attribute. WebKit submits them as
+ * navigations, which the app's link rules hand to other apps by scheme before WebKit could start a
+ * download; yet only the page can read a blob. So the click is caught in the page (also on a link
+ * never added to the document, as generated saves do) and its URL reported as a download start.
+ * A click the page itself has cancelled is left alone.
+ */
+const BLOB_DOWNLOAD_SCRIPT = `(() => {
+  const handler = window.webkit.messageHandlers.${BLOB_DOWNLOAD_MESSAGE};
+  const isBlobDownload = (a) =>
+    a instanceof HTMLAnchorElement && a.hasAttribute('download') && a.href.startsWith('blob:');
+  window.addEventListener('click', (event) => {
+    const a = event.target instanceof Element ? event.target.closest('a') : null;
+    if (event.defaultPrevented || a === null || !isBlobDownload(a)) return;
+    event.preventDefault();
+    handler.postMessage(a.href);
+  });
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.isConnected || !isBlobDownload(this)) return click.call(this);
+    handler.postMessage(this.href);
+  };
+})();`;
 
 /** The state that receives downloads: the newest home screen (a tap can build a fresh one). */
 let downloadTarget: HomeScreenState | undefined;
@@ -103,6 +130,27 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
       logEvent('download.start', { url, via: 'response' });
       void downloadTarget?.onDownloadStart(url);
       return true;
+    },
+  );
+
+  const content = view.get_user_content_manager();
+  content.add_script(
+    new WebKit.UserScript(
+      BLOB_DOWNLOAD_SCRIPT,
+      WebKit.UserContentInjectedFrames.TOP_FRAME,
+      WebKit.UserScriptInjectionTime.START,
+      null,
+      null,
+    ),
+  );
+  content.register_script_message_handler(BLOB_DOWNLOAD_MESSAGE, null);
+  content.connect(
+    `script-message-received::${BLOB_DOWNLOAD_MESSAGE}`,
+    (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
+      const url = value.is_string() ? value.to_string() : '';
+      if (!url.startsWith('blob:')) return;
+      logEvent('download.start', { url, via: 'page' });
+      void state.onDownloadStart(url);
     },
   );
 

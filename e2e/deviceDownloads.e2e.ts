@@ -1,0 +1,328 @@
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
+import { readPreferences, scenario, sleep, xdgDirs } from './deviceSupport';
+
+const APP_ID = 'example.nourbakery.app';
+
+/** Deterministic, non-repeating bytes, so a misplaced or missing chunk shows. */
+function content(size: number, seed: number): Buffer {
+  const bytes = Buffer.alloc(size);
+  let x = seed;
+  for (let i = 0; i < size; i++) {
+    x = (x * 1103515245 + 12345) & 0x7fffffff;
+    bytes[i] = x >> 16;
+  }
+  return bytes;
+}
+
+interface Seen {
+  /** Made by the app's own downloader, not by WebKit loading the page's navigation. */
+  byApp: boolean;
+  method: string;
+  path: string;
+  cookie: string | undefined;
+  range: string | undefined;
+}
+
+/**
+ * A file served as an attachment, in `chunks` pieces `gapMs` apart (so downloads overlap), and
+ * optionally cut off after `dropAfter` bytes on the first GET (the connection is destroyed).
+ */
+function attachment(
+  body: Buffer,
+  name: string,
+  seen: Seen[],
+  options: { chunks?: number; gapMs?: number; dropAfter?: number } = {},
+) {
+  let appGets = 0;
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const range = req.headers.range;
+    const byApp = !(req.headers['user-agent'] ?? '').includes('AppleWebKit');
+    seen.push({
+      byApp,
+      method: req.method ?? '',
+      path: req.url ?? '',
+      cookie: req.headers.cookie,
+      range,
+    });
+    const headers = {
+      'content-type': 'application/octet-stream',
+      'content-disposition': `attachment; filename="${name}"`,
+      'accept-ranges': 'bytes',
+    };
+    if (req.method === 'HEAD') {
+      res.writeHead(200, { ...headers, 'content-length': body.length }).end();
+      return;
+    }
+    if (byApp) appGets++;
+    const start = range === undefined ? 0 : Number(/^bytes=(\d+)-$/.exec(range)?.[1] ?? 0);
+    const part = body.subarray(start);
+    res.writeHead(
+      range === undefined ? 200 : 206,
+      range === undefined
+        ? { ...headers, 'content-length': body.length }
+        : {
+            ...headers,
+            'content-length': part.length,
+            'content-range': `bytes ${start}-${body.length - 1}/${body.length}`,
+          },
+    );
+    const cut = byApp && appGets === 1 ? options.dropAfter : undefined;
+    const sent = cut === undefined ? part : part.subarray(0, cut);
+    const chunks = options.chunks ?? 1;
+    const step = Math.ceil(sent.length / chunks);
+    for (let i = 0; i < sent.length; i += step) {
+      res.write(sent.subarray(i, i + step));
+      if (options.gapMs !== undefined) await sleep(options.gapMs);
+    }
+    if (cut !== undefined) {
+      await sleep(200);
+      res.destroy();
+    } else res.end();
+  };
+}
+
+/** A page that sets `cookies` and then starts downloads by navigating or by download links. */
+function downloadPage(cookies: string[], start: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>Files</title></head><body>
+<a id="one" href="/files/one" download>one</a> <a id="two" href="/files/two" download>two</a>
+<script>
+  ${cookies.map((c) => `document.cookie = ${JSON.stringify(c)};`).join('\n')}
+  setTimeout(() => { ${start} }, 300);
+</script></body></html>`;
+}
+
+async function launch(settings: SettingsTable, env: Record<string, string>) {
+  return launchApp(await buildApp(settingsWith({ module_status_splash: '0', ...settings })), {
+    env,
+  });
+}
+
+function filesIn(dir: string): string[] {
+  return existsSync(dir) ? readdirSync(dir).sort() : [];
+}
+
+describe('downloads on the desktop', () => {
+  it('saves an attachment into Downloads with the page cookies, its record and notifications, and a click opens it', async () => {
+    const body = content(300_000, 1);
+    const seen: Seen[] = [];
+    const site = await serveFixtures({
+      '/page': downloadPage(['a=1', 'b=2'], `location.href = '/files/report';`),
+      // A server-suggested name with directory parts must not lead outside Downloads.
+      '/files/report': attachment(body, '../../report.bin', seen),
+    });
+    const dirs = xdgDirs();
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      {
+        ...dirs.env,
+        // A click on the completion notification, as the notification server would send it.
+        ...scenario(`
+          const moved = await waitFor((e) => e.event === 'download.moved');
+          hooks.application.activate_action(
+            'download-notification-tapped', GLib.Variant.new_string(moved.taskId));`),
+      },
+    );
+    const moved = await app.waitForEvent((e) => e.event === 'download.moved', 60_000);
+    const saved = join(dirs.downloads, 'report.bin');
+    expect(moved.path).toBe(saved);
+    expect(filesIn(dirs.downloads)).toEqual(['report.bin']);
+    expect(readFileSync(saved).equals(body)).toBe(true);
+    // Nothing left behind: no temporary files, and the private copy has moved on.
+    expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);
+
+    const taskId = String(moved.taskId);
+    await app.waitForEvent((e) => e.event === 'download.openFile', 20_000);
+    expect(readPreferences(dirs, APP_ID)[`download_task_${taskId}_file`]).toBe(saved);
+    expect(
+      app
+        .events()
+        .filter((e) => e.event === 'download.openFile')
+        .map((e) => e.path),
+    ).toEqual([saved]);
+
+    // The app's HEAD (for the name) and the transfer both carry the page's cookies.
+    expect(seen.filter((s) => s.byApp).map((s) => [s.method, s.cookie, s.range])).toEqual([
+      ['HEAD', 'a=1; b=2', undefined],
+      ['GET', 'a=1; b=2', undefined],
+    ]);
+    const notifications = app
+      .events()
+      .filter((e) => e.event === 'notification')
+      .map((e) => [e.id, e.title, e.body]);
+    expect(notifications).toEqual([
+      [`download-${taskId}`, 'Downloading', 'file: report.bin'],
+      [`download-${taskId}`, 'Download finished', 'file: report.bin'],
+    ]);
+    expect(app.output()).toContain('Progress: 100.0%');
+    await app.stop();
+  });
+
+  it('runs two downloads at once; both complete, each with its own file and record', async () => {
+    const [one, two] = [content(200_000, 2), content(150_000, 3)];
+    const seen: Seen[] = [];
+    const slow = { chunks: 10, gapMs: 150 };
+    const site = await serveFixtures({
+      '/page': downloadPage(
+        [],
+        // One navigation at a time: a second click would replace the first before it starts.
+        `document.getElementById('one').click();
+         setTimeout(() => document.getElementById('two').click(), 500);`,
+      ),
+      // The same suggested name for both: the second one in gets a numbered name.
+      '/files/one': attachment(one, 'data.bin', seen, slow),
+      '/files/two': attachment(two, 'data.bin', seen, slow),
+    });
+    const dirs = xdgDirs();
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      dirs.env,
+    );
+    await app.waitForEvent(
+      () => app.events().filter((e) => e.event === 'download.moved').length === 2,
+      60_000,
+    );
+    const statuses = app.events().filter((e) => e.event === 'download.status');
+    const firstComplete = statuses.findIndex((e) => e.status === 'complete');
+    // Both were running before either completed.
+    expect(new Set(statuses.slice(0, firstComplete).map((e) => e.taskId)).size).toBe(2);
+
+    expect(filesIn(dirs.downloads)).toEqual(['data (1).bin', 'data.bin']);
+    const contents = filesIn(dirs.downloads).map((f) => readFileSync(join(dirs.downloads, f)));
+    expect(contents.some((c) => c.equals(one))).toBe(true);
+    expect(contents.some((c) => c.equals(two))).toBe(true);
+    const records = Object.entries(readPreferences(dirs, APP_ID)).filter(([k]) =>
+      k.startsWith('download_task_'),
+    );
+    expect(records.map(([, path]) => path).sort()).toEqual(
+      filesIn(dirs.downloads).map((f) => join(dirs.downloads, f)),
+    );
+    // No cookies on the page: the header is still sent, empty.
+    expect(seen.filter((s) => s.byApp).map((s) => [s.method, s.cookie])).toEqual(
+      expect.arrayContaining([
+        ['HEAD', ''],
+        ['HEAD', ''],
+        ['GET', ''],
+        ['GET', ''],
+      ]),
+    );
+    await app.stop();
+  });
+
+  it('resumes a download whose connection drops half-way, with a range request', async () => {
+    const body = content(400_000, 4);
+    const seen: Seen[] = [];
+    const site = await serveFixtures({
+      '/page': downloadPage([], `location.href = '/files/big';`),
+      '/files/big': attachment(body, 'big.bin', seen, { chunks: 4, gapMs: 50, dropAfter: 150_000 }),
+    });
+    const dirs = xdgDirs();
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      dirs.env,
+    );
+    await app.waitForEvent((e) => e.event === 'download.moved', 60_000);
+    expect(readFileSync(join(dirs.downloads, 'big.bin')).equals(body)).toBe(true);
+    const appGets = seen.filter((s) => s.byApp && s.method === 'GET');
+    expect(appGets.map((s) => s.range)).toEqual([undefined, 'bytes=150000-']);
+    expect(
+      app
+        .events()
+        .filter((e) => e.event === 'download.status')
+        .map((e) => e.status),
+    ).toEqual(['running', 'waitingToRetry', 'running', 'complete']);
+    await app.stop();
+  });
+
+  it('with in-app downloading off hands the URL to the system handler instead', async () => {
+    const seen: Seen[] = [];
+    const site = await serveFixtures({
+      '/page': downloadPage([], `location.href = '/files/report';`),
+      '/files/report': attachment(content(1000, 5), 'report.bin', seen),
+    });
+    const dirs = xdgDirs();
+    // A stand-in browser, registered as the desktop's handler of http: links.
+    const launched = join(dirs.root, 'launched.txt');
+    const handler = join(dirs.root, 'handler.sh');
+    writeFileSync(handler, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${launched}'\n`);
+    chmodSync(handler, 0o755);
+    mkdirSync(join(dirs.data, 'applications'), { recursive: true });
+    writeFileSync(
+      join(dirs.data, 'applications', 'test-browser.desktop'),
+      `[Desktop Entry]\nType=Application\nName=Test browser\nExec=${handler} %u\nMimeType=x-scheme-handler/http;\n`,
+    );
+    writeFileSync(
+      join(dirs.config, 'mimeapps.list'),
+      '[Default Applications]\nx-scheme-handler/http=test-browser.desktop\n',
+    );
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '0' },
+      dirs.env,
+    );
+    const url = site.urlOf('/files/report');
+    await app.waitForEvent((e) => e.event === 'launcher.opened' && e.url === url, 60_000);
+    for (let i = 0; i < 50 && !existsSync(launched); i++) await sleep(100);
+    expect(readFileSync(launched, 'utf8')).toBe(`${url}\n`);
+    // The app itself fetched nothing: no HEAD for a name, no transfer, no file.
+    expect(seen.filter((s) => s.byApp)).toEqual([]);
+    expect(filesIn(dirs.downloads)).toEqual([]);
+    await app.stop();
+  });
+
+  it('saves blob downloads byte for byte into the picked folder', async () => {
+    const picture = content(70_000, 6);
+    const text = content(5_000, 7);
+    // One link in the document, one never added to it (as generated saves do), a second apart so
+    // their millisecond names differ.
+    const site = await serveFixtures({
+      '/page': `<!doctype html><html><head><meta charset="utf-8"><title>Blob</title></head><body>
+<script>
+  const link = (bytes, type) => {
+    const a = document.createElement('a');
+    a.href = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
+    a.download = 'saved';
+    return a;
+  };
+  const inDocument = link(${JSON.stringify([...picture])}, 'image/png');
+  document.body.append(inDocument);
+  setTimeout(() => inDocument.click(), 300);
+  setTimeout(() => link(${JSON.stringify([...text])}, 'text/plain').click(), 1300);
+</script></body></html>`,
+    });
+    const dirs = xdgDirs();
+    const picked = join(dirs.root, 'picked');
+    mkdirSync(picked);
+    const before = Date.now();
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      { ...dirs.env, CORVANE_TEST_PICK_DIR: picked },
+    );
+    await app.waitForEvent(
+      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 2,
+      60_000,
+    );
+    const files = filesIn(picked);
+    // Each name is the save time in milliseconds and the MIME subtype.
+    expect(files).toEqual([
+      expect.stringMatching(/^\d+\.png$/),
+      expect.stringMatching(/^\d+\.plain$/),
+    ]);
+    for (const name of files) expect(Number(name.split('.')[0])).toBeGreaterThanOrEqual(before);
+    expect(readFileSync(join(picked, files[0]!)).equals(picture)).toBe(true);
+    expect(readFileSync(join(picked, files[1]!)).equals(text)).toBe(true);
+    // Nothing went to the launcher or through the downloader.
+    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(filesIn(dirs.downloads)).toEqual([]);
+    await app.stop();
+  });
+});
