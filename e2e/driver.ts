@@ -172,14 +172,22 @@ export async function colours(
   ]);
 }
 
-/** An expression over `hooks` for the first button labelled `label` under the widget `root`. */
-export function buttonLabelled(label: string, root = 'hooks.navigator.home'): string {
+/** An expression over `hooks` for the first widget under `root` for which `test` (over `c`) holds. */
+export function widgetWhere(test: string, root = 'hooks.navigator.home'): string {
   return `(function find(w) {
     for (let c = w.get_first_child(); c !== null; c = c.get_next_sibling()) {
-      if (c instanceof hooks.Gtk.Button && c.get_label() === ${JSON.stringify(label)}) return c;
+      if (${test}) return c;
       const found = find(c);
       if (found !== null) return found;
     }
     return null;
   })(${root})`;
+}
+
+/** An expression over `hooks` for the first button labelled `label` under the widget `root`. */
+export function buttonLabelled(label: string, root = 'hooks.navigator.home'): string {
+  return widgetWhere(
+    `c instanceof hooks.Gtk.Button && c.get_label() === ${JSON.stringify(label)}`,
+    root,
+  );
 }

@@ -26,6 +26,7 @@ import {
   type Rgb,
   screenUntil,
   until,
+  widgetWhere,
 } from './driver';
 
 const MAGENTA = 'html, body { margin: 0; min-height: 100%; background: #ff00ff; }';
@@ -440,6 +441,11 @@ describe('navigation', () => {
         ? true
         : undefined,
     );
+    // The header logo at the configured width (120), its height following the image (360×120).
+    const logo = await app.bounds(
+      widgetWhere('c instanceof hooks.Gtk.Picture', 'hooks.navigator.home.drawer'),
+    );
+    expect([logo.width, logo.height]).toEqual([120, 40]);
     await app.click(...centre(await app.bounds('hooks.navigator.home.drawer.rows[1]')));
     await app.waitForEvent((e) => e.event === 'drawer.tap' && e.index === 1, 5000, since);
     await app.waitForEvent((e) => e.event === 'drawer' && e.open === false, 5000, since);

@@ -37,8 +37,11 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
         );
         const picture = Gtk.Picture.new_for_paintable(Gdk.Texture.new_for_pixbuf(pixbuf));
         picture.can_shrink = false;
-        picture.halign = Gtk.Align.START;
-        headerBox.append(picture);
+        // A vertical box asks the picture's height for the full drawer width and the picture
+        // then scales up to fill it; a row of its own keeps it at its natural size.
+        const row = new Gtk.Box({ halign: Gtk.Align.START });
+        row.append(picture);
+        headerBox.append(row);
       } catch (error) {
         printerr(`drawer logo: ${String(error)}`);
       }
