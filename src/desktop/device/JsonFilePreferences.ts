@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import type { Preferences } from '../../platform/Preferences';
+import { logEvent } from '../eventLog';
 import { writeFileAtomically } from './atomicFile';
 import { ensureDirectory } from './xdgPaths';
 
@@ -38,6 +39,8 @@ export class JsonFilePreferences implements Preferences {
   }
 
   async getString(key: string): Promise<string | undefined> {
+    // Keys only: values may be tokens.
+    logEvent('preferences.get', { key });
     const value = this.#load()[key];
     return typeof value === 'string' ? value : undefined;
   }
@@ -48,6 +51,7 @@ export class JsonFilePreferences implements Preferences {
   }
 
   async getInt(key: string): Promise<number | undefined> {
+    logEvent('preferences.get', { key });
     const value = this.#load()[key];
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
   }

@@ -3,7 +3,9 @@ import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { HomeScreenState } from '../../app/home_screen';
 import { parseUri } from '../../core/uri';
-import { logEvent, testMode } from '../eventLog';
+import { logEvent } from '../eventLog';
+
+declare const CORVANE_TEST_MODE: boolean;
 
 /** The resource names the app's media handler knows, as the mobile web view spells them. */
 export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
@@ -81,7 +83,7 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
   const retainedLocation = new Set<string>();
   view.connect('destroy', () => unanswered.clear());
 
-  if (testMode()) {
+  if (CORVANE_TEST_MODE) {
     // Test builds: WebKit's fake camera and microphone, so capture requests reach a device.
     view.get_settings().enable_mock_capture_devices = true;
     supplyTestPosition(view.get_context());
