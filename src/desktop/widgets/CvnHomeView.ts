@@ -63,6 +63,7 @@ export class CvnHomeView extends Adw.Bin {
     width_request: 48,
     height_request: 48,
   });
+  #spinnerColor: number | undefined;
   #errorView: CvnErrorView | undefined;
   readonly #popups: CvnPopupLayer[] = [];
   #pendingUrl: string | undefined;
@@ -263,8 +264,11 @@ export class CvnHomeView extends Adw.Bin {
     const { body } = layout;
     this.#cover.visible = body.cover.visible;
     this.#spinner.visible = body.loader !== undefined;
-    if (body.loader !== undefined)
+    // Each styling adds a provider to the display for good: only a new colour gets one.
+    if (body.loader !== undefined && body.loader.color !== this.#spinnerColor) {
+      this.#spinnerColor = body.loader.color;
       styleWidget(this.#spinner, `color: ${argbToCss(body.loader.color)};`);
+    }
     if (body.errorView !== undefined && this.#errorView === undefined) {
       this.#errorView = new CvnErrorView(body.errorView, () => {
         logEvent('retry');
