@@ -432,15 +432,17 @@ describe('navigation', () => {
       ),
     );
     await app.waitForEvent((e) => e.event === 'loadStop');
+    const drawerAt = (progress: number) =>
+      until(`the drawer at ${progress}`, async () =>
+        (await app.inApp<number>('return hooks.navigator.home.flap.reveal_progress')) === progress
+          ? true
+          : undefined,
+      );
 
     let since = mark(app);
     await app.click(...centre(await app.bounds('hooks.navigator.home.appBar.menuButton')));
     await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
-    await until('the drawer fully open', async () =>
-      (await app.inApp<number>('return hooks.navigator.home.flap.reveal_progress')) === 1
-        ? true
-        : undefined,
-    );
+    await drawerAt(1);
     // The header logo at the configured width (120), its height following the image (360×120).
     const logo = await app.bounds(
       widgetWhere('c instanceof hooks.Gtk.Picture', 'hooks.navigator.home.drawer'),
@@ -457,11 +459,27 @@ describe('navigation', () => {
     expect(await app.page('return location.pathname')).toBe('/d-menu');
 
     // Until the drawer has slid away its shield still takes the clicks.
-    await until('the drawer fully closed', async () =>
-      (await app.inApp<number>('return hooks.navigator.home.flap.reveal_progress')) === 0
-        ? true
-        : undefined,
-    );
+    await drawerAt(0);
+
+    // Closed without a choice, by a click beside it and by Escape; nothing loads.
+    const menu = centre(await app.bounds('hooks.navigator.home.appBar.menuButton'));
+    const beside = centre(await app.bounds(mainView));
+    for (const close of [() => app.click(beside[0] + 200, beside[1]), () => app.key('Escape')]) {
+      since = mark(app);
+      await app.click(...menu);
+      await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
+      await drawerAt(1);
+      await close();
+      await app.waitForEvent((e) => e.event === 'drawer' && e.open === false, 5000, since);
+      await drawerAt(0);
+      expect(
+        app
+          .events()
+          .slice(since)
+          .some((e) => e.event === 'navigation'),
+      ).toBe(false);
+    }
+
     since = mark(app);
     await app.click(...centre(await app.bounds('hooks.navigator.home.bottomBar.buttons[2]')));
     await app.waitForEvent((e) => e.event === 'bottomNav.tap' && e.index === 2, 5000, since);
