@@ -10,7 +10,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
-import { readPreferences, scenario, sleep, xdgDirs } from './deviceSupport';
+import { notificationServer, readPreferences, scenario, sleep, xdgDirs } from './deviceSupport';
 
 const APP_ID = 'example.nourbakery.app';
 
@@ -98,7 +98,7 @@ function downloadPage(cookies: string[], start: string): string {
 <a id="one" href="/files/one" download>one</a> <a id="two" href="/files/two" download>two</a>
 <script>
   ${cookies.map((c) => `document.cookie = ${JSON.stringify(c)};`).join('\n')}
-  setTimeout(() => { ${start} }, 300);
+  ${start === '' ? '' : `setTimeout(() => { ${start} }, 300);`}
 </script></body></html>`;
 }
 
@@ -117,20 +117,22 @@ describe('downloads on the desktop', () => {
     const body = content(300_000, 1);
     const seen: Seen[] = [];
     const site = await serveFixtures({
-      '/page': downloadPage(['a=1', 'b=2'], `location.href = '/files/report';`),
+      '/page': downloadPage(['a=1', 'b=2'], ''),
       // A server-suggested name with directory parts must not lead outside Downloads.
       '/files/report': attachment(body, '../../report.bin', seen),
     });
     const dirs = xdgDirs();
+    // The user clicks the completion notification.
+    const server = notificationServer(dirs, 'Download finished');
     const app = await launch(
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
       {
         ...dirs.env,
-        // A click on the completion notification, as the notification server would send it.
+        ...server.env,
         ...scenario(`
-          const moved = await waitFor((e) => e.event === 'download.moved');
-          hooks.application.activate_action(
-            'download-notification-tapped', GLib.Variant.new_string(moved.taskId));`),
+          await startNotificationServer();
+          await waitFor((e) => e.event === 'loadStop');
+          inPage("location.href = '/files/report'");`),
       },
     );
     const moved = await app.waitForEvent((e) => e.event === 'download.moved', 60_000);
@@ -140,29 +142,23 @@ describe('downloads on the desktop', () => {
     expect(readFileSync(saved).equals(body)).toBe(true);
     // Nothing left behind: no temporary files, and the private copy has moved on.
     expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);
-
     const taskId = String(moved.taskId);
-    await app.waitForEvent((e) => e.event === 'download.openFile', 20_000);
     expect(readPreferences(dirs, APP_ID)[`download_task_${taskId}_file`]).toBe(saved);
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'download.openFile')
-        .map((e) => e.path),
-    ).toEqual([saved]);
+
+    // The click reaches the app, which opens the file its record names.
+    const opened = await app.waitForEvent((e) => e.event === 'download.openFile', 20_000);
+    expect(opened.path).toBe(saved);
+    // A running and a completion notification, both clickable.
+    const notifications = server.received();
+    expect(notifications.map((n) => [n.summary, n.body, n.actions.includes('default')])).toEqual([
+      ['Downloading', 'file: report.bin', true],
+      ['Download finished', 'file: report.bin', true],
+    ]);
 
     // The app's HEAD (for the name) and the transfer both carry the page's cookies.
     expect(seen.filter((s) => s.byApp).map((s) => [s.method, s.cookie, s.range])).toEqual([
       ['HEAD', 'a=1; b=2', undefined],
       ['GET', 'a=1; b=2', undefined],
-    ]);
-    const notifications = app
-      .events()
-      .filter((e) => e.event === 'notification')
-      .map((e) => [e.id, e.title, e.body]);
-    expect(notifications).toEqual([
-      [`download-${taskId}`, 'Downloading', 'file: report.bin'],
-      [`download-${taskId}`, 'Download finished', 'file: report.bin'],
     ]);
     expect(app.output()).toContain('Progress: 100.0%');
     await app.stop();

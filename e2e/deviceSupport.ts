@@ -2,7 +2,13 @@
 // the test, reading the app's preferences file.
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const NOTIFICATION_SERVER = join(
+  dirname(fileURLToPath(import.meta.url)),
+  'deviceNotificationServer.mjs',
+);
 
 export interface XdgDirs {
   readonly root: string;
@@ -50,9 +56,25 @@ export function readPreferences(dirs: XdgDirs, applicationId: string): Record<st
 }
 
 // Prepended to every scenario: `waitFor(predicate)` resolves with the first event of the app's
-// own log that matches, polling on the app's main loop.
+// own log that matches, polling on the app's main loop; `startNotificationServer()` starts the
+// stand-in notification server (see notificationServer) on the app's session bus and resolves
+// once it owns its name; `inPage(code)` evaluates a script in the main web view.
 const SCENARIO_PRELUDE = `import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
+const pause = (ms) => new Promise((done) =>
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, ms, () => { done(); return GLib.SOURCE_REMOVE; }));
+const startNotificationServer = async () => {
+  GLib.spawn_async(null, ['gjs', '-m', ${JSON.stringify(NOTIFICATION_SERVER)}], null,
+    GLib.SpawnFlags.SEARCH_PATH, null);
+  for (;;) {
+    const [owned] = Gio.DBus.session.call_sync('org.freedesktop.DBus', '/org/freedesktop/DBus',
+      'org.freedesktop.DBus', 'NameHasOwner',
+      new GLib.Variant('(s)', ['org.freedesktop.Notifications']), null, 0, -1, null).deepUnpack();
+    if (owned) return;
+    await pause(50);
+  }
+};
+const inPage = (code) => hooks.navigator.home.webView.evaluate_javascript(code, -1, null, null, null, null);
 const events = () =>
   new TextDecoder()
     .decode(GLib.file_get_contents(GLib.getenv('CORVANE_EVENT_LOG'))[1])
@@ -75,12 +97,44 @@ const waitFor = (predicate, timeoutMs = 60000) =>
 /**
  * Writes a scenario module (run inside the test build, see src/desktop/scenario.ts): `body` is
  * the body of an async function given `hooks` ({ application, navigator, platform, log }), with
- * GLib, Gio and `waitFor` in scope. Returns the environment that loads it.
+ * GLib, Gio and the prelude's helpers in scope. Returns the environment that loads it.
  */
 export function scenario(body: string): Record<string, string> {
   const file = join(mkdtempSync(join(tmpdir(), 'corvane-e2e-scenario-')), 'scenario.mjs');
-  writeFileSync(file, `${SCENARIO_PRELUDE}export default async function (hooks) {\n${body}\n}\n`);
+  writeFileSync(
+    file,
+    `${SCENARIO_PRELUDE}let hooks;\nexport default async function (given) {\nhooks = given;\n${body}\n}\n`,
+  );
   return { CORVANE_SCENARIO: file };
+}
+
+/** One notification as the server was sent it. */
+export interface Notified {
+  readonly id: number;
+  readonly icon: string;
+  readonly summary: string;
+  readonly body: string;
+  readonly actions: string[];
+  /** The hints (image-path, urgency, ...), unpacked. */
+  readonly hints: Record<string, unknown>;
+}
+
+/**
+ * The environment for the stand-in notification server: it logs what it is sent to the returned
+ * file and clicks notifications titled `clickTitle`.
+ */
+export function notificationServer(dirs: XdgDirs, clickTitle: string) {
+  const log = join(dirs.root, 'notifications.jsonl');
+  writeFileSync(log, '');
+  return {
+    env: { NOTIFY_LOG: log, NOTIFY_CLICK_TITLE: clickTitle },
+    /** What the server has been sent so far. */
+    received: (): Notified[] =>
+      readFileSync(log, 'utf8')
+        .split('\n')
+        .filter((line) => line !== '')
+        .map((line) => JSON.parse(line) as Notified),
+  };
 }
 
 /** A promise for a few milliseconds. */
