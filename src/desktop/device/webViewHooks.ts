@@ -1,5 +1,6 @@
 import GLib from 'gi://GLib';
 import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
+import type Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { HomeScreenState } from '../../app/home_screen';
 import { parseUri } from '../../core/uri';
@@ -65,8 +66,8 @@ function resourcesOf(request: WebKit.PermissionRequest): string[] {
 /** Whether a response is one the view would not show: a type it cannot display, or an attachment. */
 function isDownloadResponse(decision: WebKit.ResponsePolicyDecision): boolean {
   if (!decision.is_mime_type_supported()) return true;
-  const headers = decision.get_response().get_http_headers() as
-    WebKit.URIResponse['http_headers'] | null;
+  // Null for responses that are not HTTP (file:, data:), whatever the typings say.
+  const headers = decision.get_response().get_http_headers() as Soup.MessageHeaders | null;
   const disposition = headers?.get_one('Content-Disposition') ?? null;
   return disposition !== null && /^\s*attachment\s*(;|$)/i.test(disposition);
 }
