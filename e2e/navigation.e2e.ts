@@ -269,6 +269,8 @@ describe('navigation', () => {
         .slice(since)
         .find((e) => e.event === 'back'),
     ).toMatchObject({ close: true });
+    // One answer per press: Backspace, the mouse button and the two Alt+Left presses.
+    expect(app.events().filter((e) => e.event === 'back')).toHaveLength(4);
   });
 
   it('asks before closing on a second press within a second', async () => {

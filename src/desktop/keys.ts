@@ -62,10 +62,11 @@ export function installKeyHandling(
   window.add_controller(click);
 
   const keys = new Gtk.EventControllerKey();
+  let lastBackspace = -1;
   keys.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   keys.connect(
     'key-pressed',
-    (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => {
+    (c: Gtk.EventControllerKey, keyval: number, _code: number, state: Gdk.ModifierType) => {
       const plain = (state & Gtk.accelerator_get_default_mod_mask()) === 0;
       const view = home();
       if (!plain || view === undefined) return false;
@@ -78,6 +79,10 @@ export function installKeyHandling(
         return false;
       }
       if (keyval === Gdk.KEY_BackSpace) {
+        // WebKit hands a key the page left alone back to the window: one press arrives twice.
+        const time = c.get_current_event_time();
+        if (time === lastBackspace) return false;
+        lastBackspace = time;
         // The page keeps the key either way; outside text input it also means back.
         view.webView.evaluate_javascript(EDITING_PROBE, -1, null, null, null, (_v, result) => {
           try {
