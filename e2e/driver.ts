@@ -29,6 +29,8 @@ export interface DrivenApp extends RunningApp {
   click(x: number, y: number, button?: number): Promise<void>;
   /** Where a widget is on the display; `widget` is an expression over `hooks`. */
   bounds(widget: string): Promise<Rect>;
+  /** A real mouse drag with the first button, in small steps as a hand would move. */
+  drag(from: [number, number], to: [number, number]): Promise<void>;
 }
 
 export interface Rect {
@@ -80,6 +82,15 @@ export async function launchDriven(
     key: (...keys) => xdotool('key', '--clearmodifiers', ...keys),
     click: (x, y, button = 1) =>
       xdotool('mousemove', String(x), String(y), 'click', String(button)),
+    drag: async ([x0, y0], [x1, y1]) => {
+      await xdotool('mousemove', String(x0), String(y0), 'mousedown', '1');
+      for (let i = 1; i <= 8; i++) {
+        const x = Math.round(x0 + ((x1 - x0) * i) / 8);
+        const y = Math.round(y0 + ((y1 - y0) * i) / 8);
+        await xdotool('mousemove', String(x), String(y), 'sleep', '0.03');
+      }
+      await xdotool('mouseup', '1');
+    },
     // Without a window manager the window sits at the origin of the display.
     bounds: (widget) =>
       send<Rect>(

@@ -482,6 +482,20 @@ describe('navigation', () => {
       ).toBe(false);
     }
 
+    // Without the menu button: F9, and a mouse drag from the start edge of the page.
+    const body = await app.bounds(mainView);
+    for (const open of [
+      () => app.key('F9'),
+      () => app.drag([body.x + 10, body.y + 200], [body.x + 240, body.y + 200]),
+    ]) {
+      since = mark(app);
+      await open();
+      await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
+      await drawerAt(1);
+      await app.key('Escape');
+      await drawerAt(0);
+    }
+
     since = mark(app);
     await app.click(...centre(await app.bounds('hooks.navigator.home.bottomBar.buttons[2]')));
     await app.waitForEvent((e) => e.event === 'bottomNav.tap' && e.index === 2, 5000, since);

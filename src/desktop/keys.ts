@@ -17,8 +17,8 @@ export interface KeyHandling {
 
 /**
  * Desktop back conventions: Alt+Left, the mouse back button, and Backspace outside text input.
- * Escape closes a pop-up or the drawer. F5 and Ctrl+R reload. Overlays close before the app is
- * asked, as a dialog or drawer takes the back key on a phone.
+ * Escape closes a pop-up or the drawer. F5 and Ctrl+R reload; F9 opens and closes the drawer.
+ * Overlays close before the app is asked, as a dialog or drawer takes the back key on a phone.
  */
 export function installKeyHandling(
   window: Gtk.ApplicationWindow,
@@ -55,6 +55,8 @@ export function installKeyHandling(
   };
   action('back', ['<Alt>Left'], () => void back());
   action('reload', ['F5', '<Control>r'], () => home()?.state.reload());
+  // The usual sidebar key, so the drawer is reachable without a pointer or an app bar.
+  action('drawer', ['F9'], () => home()?.toggleDrawer());
 
   const click = new Gtk.GestureClick({ button: MOUSE_BACK_BUTTON });
   click.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);

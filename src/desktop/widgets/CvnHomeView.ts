@@ -67,6 +67,7 @@ export class CvnHomeView extends Adw.Bin {
   #errorView: CvnErrorView | undefined;
   readonly #popups: CvnPopupLayer[] = [];
   #pendingUrl: string | undefined;
+  #committedUrl: string | undefined;
   #unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -126,6 +127,7 @@ export class CvnHomeView extends Adw.Bin {
         logEvent('drawer', { open: this.flap?.reveal_flap }),
       );
       this.toasts.set_child(this.flap);
+      this.#addEdgeDrag();
     } else {
       this.toasts.set_child(column);
     }
@@ -171,10 +173,18 @@ export class CvnHomeView extends Adw.Bin {
     view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.STARTED) {
         // At STARTED the view may still report the previous page; the allowed request is the one starting.
-        const url = this.#pendingUrl ?? view.get_uri() ?? undefined;
+        // An iframe's navigation may also have passed the decision since, so the engine's own
+        // address wins whenever it already names a new page.
+        const engine = view.get_uri();
+        const url =
+          engine !== null && engine !== '' && engine !== this.#committedUrl
+            ? engine
+            : (this.#pendingUrl ?? engine ?? undefined);
         this.#pendingUrl = undefined;
         logEvent('loadStart', { url: url ?? null });
         state.onLoadStart(url);
+      } else if (event === WebKit.LoadEvent.COMMITTED) {
+        this.#committedUrl = view.get_uri() ?? undefined;
       } else if (event === WebKit.LoadEvent.FINISHED) {
         logEvent('loadStop', { url: view.get_uri() });
         state.onLoadStop(view.get_uri() ?? undefined);
@@ -244,6 +254,29 @@ export class CvnHomeView extends Adw.Bin {
     if (top === undefined) return false;
     top.close();
     return true;
+  }
+
+  /**
+   * The panel's own swipe follows touchpads and touchscreens only; a mouse drag that starts at
+   * the start edge opens the drawer too. Presses elsewhere are left to the page.
+   */
+  #addEdgeDrag(): void {
+    const EDGE_PX = 16;
+    const OPEN_AFTER_PX = 48;
+    const drag = new Gtk.GestureDrag();
+    drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    let fromEdge = false;
+    drag.connect('drag-begin', (_g: Gtk.GestureDrag, x: number) => {
+      fromEdge = x <= EDGE_PX;
+    });
+    drag.connect('drag-update', (_g: Gtk.GestureDrag, dx: number) => {
+      if (fromEdge && dx >= OPEN_AFTER_PX && !this.drawerOpen) {
+        fromEdge = false;
+        drag.set_state(Gtk.EventSequenceState.CLAIMED);
+        this.setDrawerOpen(true);
+      }
+    });
+    this.#body.add_controller(drag);
   }
 
   get drawerOpen(): boolean {
