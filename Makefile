@@ -3,7 +3,7 @@ SHELL := /bin/bash
 .SHELLFLAGS := -euo pipefail -c
 .DEFAULT_GOAL := test
 
-.PHONY: deps demo test validate build lint typecheck unit e2e
+.PHONY: deps demo test validate build lint typecheck unit e2e screenshots
 
 deps:
 	scripts/ensure-deps.sh
@@ -28,3 +28,7 @@ validate: deps
 ## Builds the desktop app for the customer folder into build/desktop.
 build: deps
 	node tools/build-desktop.mjs
+
+## Rewrites the README screenshots (docs/screenshots/) from the demo site under Xvfb.
+screenshots: deps
+	scripts/screenshots.sh
