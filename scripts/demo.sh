@@ -31,11 +31,31 @@ start_site() {
   exit 1
 }
 
+# The customer's table with its address, and the bars switched on and pointed at the demo pages, so
+# the demo shows the app's chrome as well as the site.
+demo_overrides() {
+  local pages="${site}<=>${site}about<=>${site}contact"
+  overrides=(
+    --override "app_url=$site"
+    --override module_status_app_bar=1
+    --override app_bar_dynamic_title_status=1
+    --override "app_bar_dynamic_titles=About us<=>Contact<=>Links and windows<=>Device features"
+    --override "app_bar_dynamic_urls=/about<=>/contact<=>/links<=>/device/"
+    --override module_status_drawer_nav=1
+    --override "drawer_nav_item_titles=Home<=>About<=>Contact"
+    --override "drawer_nav_item_icons=e88a<=>e88e<=>e0be"
+    --override "drawer_nav_item_actions=$pages"
+    --override module_status_bottom_nav=1
+    --override "bottom_nav_item_actions=$pages"
+  )
+}
+
 headless() {
   # Inside xvfb-run and dbus-run-session (see the end of this file).
   start_site
   local out=$root/build/demo-headless
-  node tools/build-desktop.mjs --test-mode --override "app_url=$site" --out "$out"
+  demo_overrides
+  node tools/build-desktop.mjs --test-mode "${overrides[@]}" --out "$out"
   local events=$artifacts/demo-events.jsonl
   : >"$events"
   CORVANE_EVENT_LOG=$events GSK_RENDERER=cairo gjs -m "$out/main.js" >"$artifacts/demo-app.log" 2>&1 &
@@ -63,7 +83,8 @@ case "${1:-}" in
   "")
     if [ -n "${DISPLAY:-}${WAYLAND_DISPLAY:-}" ]; then
       start_site
-      node tools/build-desktop.mjs --override "app_url=$site" --out build/demo
+      demo_overrides
+      node tools/build-desktop.mjs "${overrides[@]}" --out build/demo
       echo "demo: showing $site (close the window to stop)"
       if [ -n "${DBUS_SESSION_BUS_ADDRESS:-}" ]; then
         build/demo/run &
