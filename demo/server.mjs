@@ -38,10 +38,61 @@ function sitePath(pathname) {
 
 const delay = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** The site's pages, in the order of its navigation bar. */
+const NAV = [
+  ['/', 'Home'],
+  ['/about', 'About'],
+  ['/contact', 'Contact'],
+  ['/reading', 'Long read'],
+  ['/slow', 'Slow page'],
+  ['/broken', 'Broken link'],
+  ['/features', 'Coming soon'],
+  ['/links', 'Links'],
+  ['/device/index', 'Device features'],
+];
+
+const PAGE_MARKER = /^<!-- page: (.*?)( \(bare\))? -->\n/;
+
+/**
+ * Pages are fragments whose first line names them; every page gets the same head, header with the
+ * navigation (the current page marked) and footer. "(bare)" pages, such as the pop-up, get the
+ * head alone. Other files are served as they are.
+ */
+function renderPage(text, pathname) {
+  const match = PAGE_MARKER.exec(text);
+  if (match === null) return text;
+  const [marker, title, bare] = match;
+  const content = text.slice(marker.length);
+  const here = pathname === '/index' ? '/' : pathname.replace(/\.html$/, '');
+  const nav = NAV.map(
+    ([href, label]) =>
+      `<a href="${href}"${href === here ? ' aria-current="page"' : ''}>${label}</a>`,
+  ).join('');
+  const head = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${title} · Nour Bakery</title>
+    <link rel="stylesheet" href="/style.css" />
+  </head>
+  <body>
+`;
+  if (bare) return `${head}${content}  </body>\n</html>\n`;
+  return `${head}    <header>
+      <h1>Nour Bakery</h1>
+      <nav>${nav}</nav>
+    </header>
+${content}    <footer>Demo site for the Corvane app, served from this machine.</footer>
+  </body>
+</html>
+`;
+}
+
 /** /slow: the head arrives at once, the rest of the page trickles in over a few seconds. */
 async function slowPage(req, res, url) {
   const seconds = Math.min(Number(url.searchParams.get('seconds') ?? '4') || 4, 30);
-  const template = await readFile(join(siteDir, 'slow.html'), 'utf8');
+  const template = renderPage(await readFile(join(siteDir, 'slow.html'), 'utf8'), '/slow');
   const [head, tail] = template.split('<!-- chunks -->');
   res.writeHead(200, { 'content-type': types['.html'], 'cache-control': 'no-store' });
   res.write(head);
@@ -69,12 +120,15 @@ export function createDemoServer() {
         res.writeHead(400).end('bad path');
         return;
       }
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (extname(file) === '.html') body = renderPage(body.toString('utf8'), url.pathname);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (err) {
       if (err?.code === 'ENOENT' || err?.code === 'EISDIR') {
-        const page = await readFile(join(siteDir, '404.html')).catch(() => 'not found');
+        const page = await readFile(join(siteDir, '404.html'), 'utf8')
+          .then((text) => renderPage(text, '/404'))
+          .catch(() => 'not found');
         res.writeHead(404, { 'content-type': types['.html'] }).end(page);
       } else if (!res.headersSent) {
         res.writeHead(500).end('server error');
