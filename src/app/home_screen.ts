@@ -24,6 +24,7 @@ import type { WebViewController } from '../platform/WebViewController';
 import { checkForDeeplink } from './deeplinks';
 import { onDownloadStart, registerBlobHandler } from './downloads';
 import { getColorInt } from './functions';
+import type { ScreenContext } from './ScreenContext';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import {
   type GeolocationAnswer,
@@ -33,18 +34,14 @@ import {
 } from './permissions';
 import { loadRestApi } from './tokenReport';
 
+export type { ScreenContext } from './ScreenContext';
+
 /** What the skin reads to redraw; a new object after every state change. */
 export interface HomeSnapshot {
   readonly currentUrl: string;
   readonly isLoading: boolean;
   readonly hasError: boolean;
   readonly firstLoadDone: boolean;
-}
-
-/** The home screen's way to the screen stack, valid while the screen is mounted. */
-export interface ScreenContext {
-  readonly mounted: boolean;
-  replace(route: RouteName): void;
 }
 
 export interface PullToRefreshOptions {

@@ -6,14 +6,10 @@ import {
   pictureUrl,
 } from '../core/notification';
 import type { AppPlatform } from '../platform/AppPlatform';
-import type { RouteName } from '../platform/Navigator';
 import type { PushMessage } from '../platform/PushClient';
+import type { ScreenContext } from './ScreenContext';
 
-/** The screen a notification tap returns to; the home screen state is one. */
-export interface ScreenContext {
-  readonly mounted: boolean;
-  replace(route: RouteName): void;
-}
+export type { ScreenContext } from './ScreenContext';
 
 export type NotificationPlatform = Pick<
   AppPlatform,

@@ -1,0 +1,10 @@
+import type { RouteName } from '../platform/Navigator';
+
+/**
+ * A screen's way to the screen stack, valid while the screen is mounted: a notification tap and
+ * the token report reach the home screen through it. The home screen state is one.
+ */
+export interface ScreenContext {
+  readonly mounted: boolean;
+  replace(route: RouteName): void;
+}
