@@ -9,7 +9,7 @@ import { main } from '../app/main';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { DesktopNavigator } from './DesktopNavigator';
 import { createDevicePorts } from './device/createDevicePorts';
-import { logEvent, testMode } from './eventLog';
+import { logEvent } from './eventLog';
 import { useBundledFonts } from './fonts';
 import { installKeyHandling } from './keys';
 import { GioLauncher } from './ports/GioLauncher';
@@ -20,7 +20,8 @@ import { StderrConsole } from './ports/StderrConsole';
 import { ToastMessenger } from './ports/ToastMessenger';
 import { UnavailablePush } from './ports/UnavailablePush';
 import { WindowSystemUi } from './ports/WindowSystemUi';
-import { runScenario } from './scenario';
+
+declare const CORVANE_TEST_MODE: boolean;
 
 const programDir = GLib.path_get_dirname(
   GLib.filename_from_uri(import.meta.url)[0] ?? System.programInvocationName,
@@ -100,7 +101,9 @@ application.connect('activate', () => {
     .finally(() => application.release())
     .then(() => {
       logEvent('started', { url: settings['app_url'] ?? null });
-      if (testMode()) void runScenario({ application, navigator, platform });
+      // A dynamic import behind the build constant: normal builds do not carry the loader at all.
+      if (CORVANE_TEST_MODE)
+        void import('./scenario').then((s) => s.runScenario({ application, navigator, platform }));
     });
 });
 application.connect('shutdown', () => logEvent('shutdown'));
