@@ -207,14 +207,7 @@ function sourceDigest(): string {
       hash.update(relative(repoRoot, path)).update('\0').update(readFileSync(path)).update('\0');
     }
   };
-  for (const p of [
-    'src',
-    'types',
-    'customer',
-    'tools/build-desktop.mjs',
-    'tools/validate.mjs',
-    'package-lock.json',
-  ])
+  for (const p of ['src', 'types', 'customer', 'tools', 'package-lock.json'])
     walk(join(repoRoot, p));
   return hash.digest('hex');
 }

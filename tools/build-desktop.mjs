@@ -8,24 +8,30 @@
 // --settings replaces DIR/settings.json (tests build with their own tables); --override sets one
 // key on top (the demo points app_url at its local server). --test-mode compiles in the test-only
 // hooks (event log, ...); a normal build has CORVANE_TEST_MODE=false and esbuild drops them.
-// Nothing is written when validation fails.
+// Nothing is written when validation fails. --out must be new, empty or an earlier build's output
+// (marked by OUTPUT_MARKER): the folder is emptied before writing, so any other folder is refused.
 import { build } from 'esbuild';
 import {
   chmodSync,
   cpSync,
   existsSync,
+  lstatSync,
   mkdirSync,
-  mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { customerProblems } from './validate.mjs';
+import { resolveIdentity } from './identity.mjs';
+import { InputError, readJsonFile } from './inputs.mjs';
+import { inputProblems } from './validate.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Written first into every output folder: what lets a later build wipe and reuse the folder. */
+export const OUTPUT_MARKER = '.corvane-desktop-build';
 
 export class BuildError extends Error {
   name = 'BuildError';
@@ -37,9 +43,9 @@ export function readCustomer({ customer = join(root, 'customer'), settings, over
   const identityFile = resolve(customer, 'identity.json');
   const parse = (file) => {
     try {
-      return JSON.parse(readFileSync(file, 'utf8'));
+      return readJsonFile(file);
     } catch (err) {
-      throw new BuildError(`${file}: ${err.message}`);
+      throw err instanceof InputError ? new BuildError(err.message) : err;
     }
   };
   const table = parse(settingsFile);
@@ -54,27 +60,64 @@ export function readCustomer({ customer = join(root, 'customer'), settings, over
   };
 }
 
-/** Runs the validator on exactly the table that goes into the bundle. */
+/** Runs the validator on exactly the table and identity that go into the bundle. */
 async function validate(input) {
-  const dir = mkdtempSync(join(tmpdir(), 'corvane-validate-'));
-  try {
-    const file = join(dir, 'settings.json');
-    writeFileSync(file, JSON.stringify(input.settings));
-    const problems = await customerProblems(file, input.identityFile);
-    if (problems.length > 0) {
-      const where = input.settingsFile;
-      throw new BuildError(`invalid customer input (${where}):\n  ${problems.join('\n  ')}`);
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+  const problems = await inputProblems(input);
+  if (problems.length > 0) {
+    const where = `${input.settingsFile}, ${input.identityFile}`;
+    throw new BuildError(`invalid customer input (${where}):\n  ${problems.join('\n  ')}`);
   }
 }
 
+/**
+ * Refuses an output folder the build did not make: it is emptied before writing. Missing, empty,
+ * or holding the marker of an earlier build is fine.
+ */
+function checkOutputFolder(out) {
+  let stat;
+  try {
+    stat = lstatSync(out);
+  } catch (err) {
+    if (err.code === 'ENOENT') return;
+    throw new BuildError(`--out ${out}: ${err.message}`);
+  }
+  if (!stat.isDirectory())
+    throw new BuildError(`--out ${out}: exists and is not a folder; give a new or empty folder`);
+  const entries = readdirSync(out);
+  if (entries.length > 0 && !entries.includes(OUTPUT_MARKER) && !isUnmarkedBuild(entries))
+    throw new BuildError(
+      `--out ${out}: the folder holds other files and is not an earlier build's output ` +
+        `(no ${OUTPUT_MARKER}); give a new or empty folder`,
+    );
+}
+
+/**
+ * Outputs of builds from before the marker: exactly the files this build writes (main.js, run,
+ * one .desktop entry, assets), so existing build folders keep rebuilding.
+ */
+function isUnmarkedBuild(entries) {
+  const desktop = entries.filter((e) => e.endsWith('.desktop'));
+  const rest = entries.filter((e) => !e.endsWith('.desktop'));
+  return (
+    desktop.length <= 1 &&
+    rest.includes('main.js') &&
+    rest.includes('run') &&
+    rest.every((e) => ['main.js', 'run', 'assets'].includes(e))
+  );
+}
+
+/** A file directly inside `dir`; refuses any name that would point elsewhere. */
+function fileIn(dir, name) {
+  if (name === '.' || name === '..' || basename(name) !== name || /[\0/]/.test(name))
+    throw new BuildError(`refusing file name ${JSON.stringify(name)}`);
+  return join(dir, name);
+}
+
 /** esbuild plugin: `corvane:customer` becomes the frozen settings and identity. */
-function customerModule(input) {
+function customerModule(settings, identity) {
   const contents =
-    `export const settings = Object.freeze(${JSON.stringify(input.settings)});\n` +
-    `export const identity = Object.freeze(${JSON.stringify(input.identity)});\n`;
+    `export const settings = Object.freeze(${JSON.stringify(settings)});\n` +
+    `export const identity = Object.freeze(${JSON.stringify(identity)});\n`;
   return {
     name: 'corvane-customer',
     setup(b) {
@@ -96,6 +139,8 @@ export async function buildDesktop(options = {}) {
   const testMode = options.testMode === true;
   const input = readCustomer(options);
   await validate(input);
+  const identity = resolveIdentity(input.identity);
+  checkOutputFolder(out);
 
   const result = await build({
     entryPoints: [join(root, 'src/desktop/main.ts')],
@@ -109,7 +154,7 @@ export async function buildDesktop(options = {}) {
     define: { CORVANE_TEST_MODE: String(testMode) },
     minifySyntax: true, // folds `if (CORVANE_TEST_MODE)` so normal builds carry no test hooks
     legalComments: 'none',
-    plugins: [customerModule(input)],
+    plugins: [customerModule(input.settings, identity)],
     logLevel: 'silent',
   }).catch((err) => {
     throw new BuildError(`bundling failed:\n${err.message}`);
@@ -117,6 +162,10 @@ export async function buildDesktop(options = {}) {
 
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
+  writeFileSync(
+    join(out, OUTPUT_MARKER),
+    'Written by tools/build-desktop.mjs: a rebuild empties this folder.\n',
+  );
   const main = join(out, 'main.js');
   writeFileSync(main, result.outputFiles[0].text);
   if (existsSync(input.assets)) cpSync(input.assets, join(out, 'assets'), { recursive: true });
@@ -127,7 +176,7 @@ export async function buildDesktop(options = {}) {
     '#!/bin/sh\nexport GSK_RENDERER="${GSK_RENDERER:-cairo}"\nexec gjs -m "$(dirname "$0")/main.js" "$@"\n',
   );
   chmodSync(launcher, 0o755);
-  const desktopEntry = writeDesktopEntry(out, launcher, input.identity);
+  const desktopEntry = writeDesktopEntry(out, launcher, identity);
   return { out, main, launcher, desktopEntry, testMode };
 }
 
@@ -144,10 +193,10 @@ function execArgument(arg) {
 function writeDesktopEntry(out, launcher, identity) {
   const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
   const text = template
-    .replace('@NAME@', identity.displayName.replace(/[\r\n]+/g, ' '))
-    .replace('@EXEC@', execArgument(launcher))
-    .replace('@SCHEME@', identity.deepLinkScheme);
-  const file = join(out, `${identity.applicationId}.desktop`);
+    .replace('@NAME@', () => identity.displayName.replace(/\\/g, '\\\\'))
+    .replace('@EXEC@', () => execArgument(launcher))
+    .replace('@SCHEME@', () => identity.deepLinkScheme);
+  const file = fileIn(out, `${identity.applicationId}.desktop`);
   writeFileSync(file, text);
   return file;
 }

@@ -1,35 +1,57 @@
 #!/usr/bin/env node
 // Checks a customer folder (or one settings file) before any build. Exit 1 with one line per problem.
-import { readFileSync } from 'node:fs';
 import { resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { Ajv2020 } from 'ajv/dist/2020.js';
+import { identityProblems } from './identity.mjs';
+import { InputError, readJsonFile } from './inputs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Loads the schema generator from the core's TypeScript source, so the key table has one home. */
-async function loadSchema() {
-  const out = await build({
-    entryPoints: [resolve(root, 'src/core/settingsSchema.ts')],
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'neutral',
-    logLevel: 'silent',
-  });
-  const code = out.outputFiles[0].text;
-  const mod = await import('data:text/javascript;base64,' + Buffer.from(code).toString('base64'));
-  return mod.settingsJsonSchema();
+let rules;
+
+/**
+ * Loads the schema generator and its keywords from the core's TypeScript source, so the key table
+ * and the URI parser the app uses have one home.
+ */
+async function loadRules() {
+  rules ??= (async () => {
+    const out = await build({
+      stdin: {
+        contents:
+          "export { settingKeywords, settingsJsonSchema } from './src/core/settingsSchema';",
+        resolveDir: root,
+        loader: 'ts',
+      },
+      bundle: true,
+      write: false,
+      format: 'esm',
+      platform: 'neutral',
+      mainFields: ['module', 'main'],
+      logLevel: 'silent',
+    });
+    const code = out.outputFiles[0].text;
+    const mod = await import('data:text/javascript;base64,' + Buffer.from(code).toString('base64'));
+    const schema = mod.settingsJsonSchema();
+    const ajv = new Ajv2020({ allErrors: true, strict: false });
+    for (const [keyword, test] of Object.entries(mod.settingKeywords))
+      ajv.addKeyword({
+        keyword,
+        type: 'string',
+        errors: false,
+        validate: (arg, value) => test(arg, value),
+      });
+    return { schema, check: ajv.compile(schema) };
+  })();
+  return rules;
 }
 
 /** Human-readable problems of a parsed settings value; empty when it is valid. */
 export async function settingsProblems(value) {
-  const schema = await loadSchema();
-  const ajv = new Ajv2020({ allErrors: true, strict: false });
-  const check = ajv.compile(schema);
+  const { schema, check } = await loadRules();
   if (check(value)) return [];
-  return check.errors.map((e) => {
+  const problems = check.errors.map((e) => {
     if (e.keyword === 'required') return `Setting "${e.params.missingProperty}" is missing`;
     if (e.keyword === 'additionalProperties')
       return `Setting "${e.params.additionalProperty}" is not a known key`;
@@ -38,16 +60,26 @@ export async function settingsProblems(value) {
     const expected = schema.properties[key]?.description ?? e.message;
     return `Setting "${key}" has value ${JSON.stringify(value[key])}: expected ${expected}`;
   });
+  // A value can fail its pattern and a keyword at once: say so once.
+  return [...new Set(problems)];
 }
 
-/** Problems of a whole customer folder: settings and identity. */
+/** Problems of parsed customer inputs: the settings table and (when given) the identity. */
+export async function inputProblems({ settings, identity }) {
+  const problems = await settingsProblems(settings);
+  if (identity !== undefined) problems.push(...identityProblems(identity));
+  return problems;
+}
+
+/** Problems of a whole customer folder: settings and identity files. */
 export async function customerProblems(settingsFile, identityFile) {
   const problems = [];
   const read = (file) => {
     try {
-      return JSON.parse(readFileSync(file, 'utf8'));
+      return readJsonFile(file);
     } catch (err) {
-      problems.push(`${file}: ${err.message}`);
+      if (!(err instanceof InputError)) throw err;
+      problems.push(err.message);
       return undefined;
     }
   };
@@ -55,25 +87,7 @@ export async function customerProblems(settingsFile, identityFile) {
   if (settings !== undefined) problems.push(...(await settingsProblems(settings)));
   if (identityFile !== undefined) {
     const identity = read(identityFile);
-    if (identity !== undefined) {
-      for (const k of ['displayName', 'applicationId', 'deepLinkScheme', 'apiHost'])
-        if (typeof identity[k] !== 'string' || identity[k] === '')
-          problems.push(`Identity "${k}" is missing or empty`);
-      if (
-        typeof identity.deepLinkScheme === 'string' &&
-        !/^[a-z][a-z0-9+.-]*$/.test(identity.deepLinkScheme)
-      )
-        problems.push(
-          `Identity "deepLinkScheme" has value ${JSON.stringify(identity.deepLinkScheme)}: expected a lower-case URI scheme`,
-        );
-      if (
-        typeof identity.apiHost === 'string' &&
-        !/^[A-Za-z0-9.-]+(:[0-9]+)?$/.test(identity.apiHost)
-      )
-        problems.push(
-          `Identity "apiHost" has value ${JSON.stringify(identity.apiHost)}: expected a host name`,
-        );
-    }
+    if (identity !== undefined) problems.push(...identityProblems(identity));
   }
   return problems;
 }
@@ -87,5 +101,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const p of problems) console.error(p);
     process.exit(1);
   }
-  console.log(`settings valid: ${settingsFile}`);
+  console.log(`valid: ${[settingsFile, identityFile].filter(Boolean).join(', ')}`);
 }

@@ -14,10 +14,17 @@ export type SettingFormat =
   | 'urlList'
   | 'fragmentList';
 
-export interface SettingKeySpec {
-  readonly key: string;
-  readonly format: SettingFormat;
-}
+/** Numbers need bounds: the readers hand them to timers and layout, which fail on huge values. */
+export type SettingKeySpec =
+  | {
+      readonly key: string;
+      readonly format: 'integer' | 'size';
+      /** Smallest and largest accepted value, both included. */
+      readonly range: readonly [min: number, max: number];
+      /** Shown after the range in validation messages, e.g. "milliseconds". */
+      readonly unit: string;
+    }
+  | { readonly key: string; readonly format: Exclude<SettingFormat, 'integer' | 'size'> };
 
 /** Every key of the compiled-in table, in table order. The one source for the validator's schema. */
 export const settingKeys = [
@@ -35,8 +42,8 @@ export const settingKeys = [
   { key: 'module_status_splash', format: 'flag' },
   { key: 'has_splashscreen_bg_img', format: 'flag' },
   { key: 'splashscreen_bg_color', format: 'colour' },
-  { key: 'splashscreen_icon_width', format: 'size' },
-  { key: 'splashscreen_timeout', format: 'integer' },
+  { key: 'splashscreen_icon_width', format: 'size', range: [0, 1000], unit: 'logical pixels' },
+  { key: 'splashscreen_timeout', format: 'integer', range: [0, 30000], unit: 'milliseconds' },
   // Bottom navigation bar
   { key: 'module_status_bottom_nav', format: 'flag' },
   { key: 'bottom_nav_bg_color', format: 'colour' },
@@ -57,7 +64,12 @@ export const settingKeys = [
   // Navigation drawer
   { key: 'module_status_drawer_nav', format: 'flag' },
   { key: 'drawer_nav_header_show_logo', format: 'flag' },
-  { key: 'drawer_nav_header_logo_width', format: 'size' },
+  {
+    key: 'drawer_nav_header_logo_width',
+    format: 'size',
+    range: [0, 1000],
+    unit: 'logical pixels',
+  },
   { key: 'drawer_nav_header_bg_color', format: 'colour' },
   { key: 'drawer_nav_header_title_color', format: 'colour' },
   { key: 'drawer_nav_header_title', format: 'text' },

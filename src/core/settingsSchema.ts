@@ -1,10 +1,14 @@
-import { type SettingFormat, settingKeys } from './settingKeys';
+import { LIST_SEPARATOR } from './decode';
+import { type SettingFormat, type SettingKeySpec, settingKeys } from './settingKeys';
+import { parseUri } from './uri';
 
 interface FormatRule {
   /** Shown in validation errors as the expected format. */
   readonly expected: string;
   /** Anchored ECMAScript pattern; absent for free text. */
   readonly pattern?: string;
+  /** Checks beyond the pattern, by the names of `settingKeywords`. */
+  readonly keywords?: Readonly<Record<string, unknown>>;
 }
 
 const URL_ITEM = String.raw`https?://(?:(?!<=>)\S)+`;
@@ -17,14 +21,19 @@ export const formatRules: Readonly<Record<SettingFormat, FormatRule>> = {
     expected: 'colour: "#" and six (or eight) hexadecimal digits, e.g. "#633AE5"',
     pattern: '^#(?:[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$',
   },
-  integer: { expected: 'integer: decimal digits, e.g. "3000"', pattern: '^[0-9]+$' },
+  // Every integer and size key carries its range, which the description appends.
+  integer: { expected: 'integer: decimal digits', pattern: '^[0-9]+$' },
   percent: { expected: 'integer percent from 0 to 100', pattern: '^(?:100|[1-9]?[0-9])$' },
   size: {
-    expected: 'size: a decimal number of logical pixels, e.g. "120" or "80.5"',
+    expected: 'size: a decimal number (fraction allowed, e.g. "80.5")',
     pattern: String.raw`^[0-9]+(?:\.[0-9]+)?$`,
   },
   text: { expected: 'text' },
-  url: { expected: 'URL: an absolute http or https address', pattern: `^${URL_ITEM}$` },
+  url: {
+    expected: 'URL: an absolute http or https address with a host, e.g. "https://www.example.com/"',
+    pattern: `^${URL_ITEM}$`,
+    keywords: { webAddress: true },
+  },
   appKey: { expected: 'app key: 40 lower-case letters and digits', pattern: '^[a-z0-9]{40}$' },
   textList: { expected: 'list of texts joined by "<=>"' },
   iconList: {
@@ -32,23 +41,59 @@ export const formatRules: Readonly<Record<SettingFormat, FormatRule>> = {
     pattern: '^[0-9A-Fa-f]{1,6}(?:<=>[0-9A-Fa-f]{1,6})*$',
   },
   urlList: {
-    expected: 'list of absolute http(s) addresses (items may be empty) joined by "<=>"',
+    expected: 'list of absolute http(s) addresses with a host (items may be empty) joined by "<=>"',
     pattern: `^(?:${URL_ITEM})?(?:<=>(?:${URL_ITEM})?)*$`,
+    keywords: { webAddressList: true },
   },
   fragmentList: { expected: 'list of URL fragments joined by "<=>"' },
 };
 
+/**
+ * An address the web view can load: parses with the app's own URI parser (so a value the app
+ * would refuse never passes the build), scheme http or https, a non-empty host.
+ */
+export function isWebAddress(text: string): boolean {
+  const uri = parseUri(text);
+  return (
+    uri !== undefined &&
+    (uri.scheme === 'http' || uri.scheme === 'https') &&
+    uri.host !== undefined &&
+    uri.host !== ''
+  );
+}
+
+/**
+ * Schema keywords that a pattern cannot express, as (keyword value, setting text) → valid. The
+ * validator registers each one with its JSON Schema engine.
+ */
+export const settingKeywords: Readonly<Record<string, (arg: never, value: string) => boolean>> = {
+  webAddress: (_: boolean, value: string) => isWebAddress(value),
+  webAddressList: (_: boolean, value: string) =>
+    value.split(LIST_SEPARATOR).every((item) => item === '' || isWebAddress(item)),
+  decimalRange: ([min, max]: readonly [number, number], value: string) => {
+    const n = Number(value);
+    return n >= min && n <= max;
+  },
+};
+
+function propertySchema(spec: SettingKeySpec): Record<string, unknown> {
+  const rule = formatRules[spec.format];
+  const ranged = 'range' in spec;
+  return {
+    type: 'string',
+    description: ranged
+      ? `${rule.expected} from ${spec.range[0]} to ${spec.range[1]} ${spec.unit}`
+      : rule.expected,
+    ...(rule.pattern === undefined ? {} : { pattern: rule.pattern }),
+    ...rule.keywords,
+    ...(ranged ? { decimalRange: spec.range } : {}),
+  };
+}
+
 /** JSON Schema (draft 2020-12) of the settings file, generated from the key table. */
 export function settingsJsonSchema(): Record<string, unknown> {
   const properties: Record<string, unknown> = {};
-  for (const { key, format } of settingKeys) {
-    const rule = formatRules[format];
-    properties[key] = {
-      type: 'string',
-      description: rule.expected,
-      ...(rule.pattern === undefined ? {} : { pattern: rule.pattern }),
-    };
-  }
+  for (const spec of settingKeys) properties[spec.key] = propertySchema(spec);
   return {
     $schema: 'https://json-schema.org/draft/2020-12/schema',
     title: 'Compiled-in settings table',

@@ -20,10 +20,14 @@ import type { ScreenshotBlocker } from './ScreenshotBlocker';
 import type { SystemUi } from './SystemUi';
 import type { Timers } from './Timers';
 
-/** The app's identity from the per-app inputs. */
+/** The app's identity from the per-app inputs, checked and with its defaults filled in by the build. */
 export interface AppIdentity {
   readonly displayName: string;
+  /** Reverse-DNS id; the desktop's GApplication id and the default of the two below. */
   readonly applicationId: string;
+  /** Android application id and package. */
+  readonly androidPackage: string;
+  readonly iosBundleId: string;
   readonly deepLinkScheme: string;
   readonly deepLinkHosts: readonly string[];
   /** Host of the builder service's API (HTTPS). */

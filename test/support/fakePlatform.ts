@@ -44,6 +44,8 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
     identity: {
       displayName: 'Test',
       applicationId: 'test.app',
+      androidPackage: 'test.app',
+      iosBundleId: 'test.app',
       deepLinkScheme: 'testapp',
       deepLinkHosts: [],
       apiHost: 'api.test',

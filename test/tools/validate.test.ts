@@ -31,6 +31,20 @@ describe('settings validator', () => {
     ['app_key', 'SHORT', 'expected app key'],
     ['bottom_nav_item_icons', 'e88a<=>home', 'expected list of icon codes'],
     ['bottom_nav_item_actions', 'https://a.test/<=>/about', 'expected list of absolute'],
+    // numbers are bounded: the readers hand them to timers and layout
+    ['splashscreen_timeout', '30001', 'from 0 to 30000 milliseconds'],
+    ['splashscreen_timeout', '99999999999999999999999', 'from 0 to 30000 milliseconds'],
+    ['splashscreen_icon_width', '1000.5', 'from 0 to 1000 logical pixels'],
+    ['drawer_nav_header_logo_width', '5000', 'from 0 to 1000 logical pixels'],
+    // addresses are parsed by the app's own URI parser
+    ['app_url', 'http://%zz/', 'expected URL'],
+    ['app_url', 'https://[::1', 'expected URL'],
+    ['app_url', 'https:///path', 'expected URL'],
+    ['app_url', 'https://a.test:99999/', 'expected URL'],
+    ['app_url', 'https://a.test/%zz', 'expected URL'],
+    ['app_url', 'ftp://a.test/', 'expected URL'],
+    ['drawer_nav_item_actions', 'https://a.test/<=><=>http://%zz/', 'expected list of absolute'],
+    ['bottom_nav_item_actions', 'https://[::1<=>https://a.test/', 'expected list of absolute'],
     ['app_url', undefined, 'is missing'],
     ['app_urll', 'https://a.test/', 'is not a known key'],
   ];
@@ -56,5 +70,21 @@ describe('settings validator', () => {
         custom_css: 'body { content: `x` }',
       }),
     ).toEqual([]);
+  });
+
+  it('accepts the ends of every range and every address form the web view loads', async () => {
+    expect(
+      await problems({
+        splashscreen_timeout: '30000',
+        splashscreen_icon_width: '1000',
+        drawer_nav_header_logo_width: '0',
+        hide_loader_on_percent_loaded: '100',
+        app_url: 'https://[::1]:8443/start?x=%20#top',
+        drawer_nav_item_actions: 'http://127.0.0.1/<=>https://xn--bckerei-9wa.example/a%C3%A4',
+      }),
+    ).toEqual([]);
+    expect(await problems({ splashscreen_timeout: '0', splashscreen_icon_width: '0.5' })).toEqual(
+      [],
+    );
   });
 });

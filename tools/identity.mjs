@@ -1,0 +1,203 @@
+// The app's identity (customer/identity.json): names, ids, link scheme and hosts. Every field ends
+// up in file names, D-Bus names, platform manifests or URLs, so each one is checked to a format
+// that is safe in all of them before anything is built from it.
+
+export class IdentityError extends Error {
+  name = 'IdentityError';
+}
+
+/**
+ * Schemes a web view, a browser or an operating system already owns. An app that claimed one would
+ * take over (or be shadowed by) links that are not its own.
+ */
+export const RESERVED_SCHEMES = new Set([
+  // the web and its engines
+  'http',
+  'https',
+  'ws',
+  'wss',
+  'ftp',
+  'ftps',
+  'sftp',
+  'file',
+  'data',
+  'blob',
+  'about',
+  'javascript',
+  'vbscript',
+  'filesystem',
+  'view-source',
+  'resource',
+  'chrome',
+  'chrome-extension',
+  'moz-extension',
+  'webkit',
+  'urn',
+  'cid',
+  'mid',
+  // messaging and telephony
+  'mailto',
+  'tel',
+  'sms',
+  'smsto',
+  'mms',
+  'mmsto',
+  'sip',
+  'sips',
+  'callto',
+  'facetime',
+  'facetime-audio',
+  'geo',
+  'maps',
+  'webcal',
+  'news',
+  'nntp',
+  'irc',
+  'ssh',
+  'telnet',
+  // Android
+  'intent',
+  'content',
+  'android-app',
+  'android.resource',
+  'market',
+  // Apple
+  'itms',
+  'itms-apps',
+  'itms-appss',
+  'itms-services',
+  'app-settings',
+  'prefs',
+  'shortcuts',
+  // Linux desktops (GIO)
+  'trash',
+  'recent',
+  'computer',
+  'network',
+  'smb',
+  'dav',
+  'davs',
+  'afp',
+  'mtp',
+  'admin',
+  // Expo's development clients
+  'exp',
+  'exps',
+]);
+
+// Reverse-DNS ids: 2+ dot-separated segments. Each platform allows other characters in them
+// (D-Bus "_" and "-", Android "_", iOS "-"); the applicationId serves all three, so it takes what
+// every one of them accepts: a letter, then letters and digits.
+const reverseDns = (segment) => new RegExp(`^${segment}(?:\\.${segment})+$`);
+const APPLICATION_ID = reverseDns('[A-Za-z][A-Za-z0-9]*');
+const ANDROID_PACKAGE = reverseDns('[A-Za-z][A-Za-z0-9_]*');
+const BUNDLE_ID = reverseDns('[A-Za-z0-9-]+');
+const SCHEME = /^[a-z][a-z0-9+.-]*$/;
+const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const CONTROL = /[\p{Cc}\p{Cs}]/u;
+
+/** DNS host name: 2+ labels of 1-63 letters, digits, hyphens (none at a label's ends), <= 253. */
+export function isHostName(text) {
+  if (text.length > 253) return false;
+  const labels = text.split('.');
+  if (labels.length < 2 || !labels.every((l) => LABEL.test(l))) return false;
+  // An all-digit last label is an IPv4 literal (or no name at all).
+  return !/^[0-9]+$/.test(labels[labels.length - 1]);
+}
+
+const HOST_FORMAT =
+  'a DNS host name: two or more dot-separated labels of 1 to 63 letters, digits or hyphens (not at either end of a label), 253 characters at most, no IP address, no port, e.g. "www.example.com"';
+
+/** Field, what it must be, and the test. Order is the order of the resolved identity. */
+const fields = [
+  {
+    key: 'displayName',
+    expected: 'a non-empty text without control characters',
+    test: (v) => typeof v === 'string' && v !== '' && !CONTROL.test(v),
+  },
+  {
+    key: 'applicationId',
+    expected:
+      'a reverse-DNS id usable at once as GApplication/D-Bus id, Android package and iOS bundle id: two or more dot-separated segments, each a letter followed by letters or digits, 255 characters at most, e.g. "com.example.app"',
+    test: (v) => typeof v === 'string' && v.length <= 255 && APPLICATION_ID.test(v),
+  },
+  {
+    key: 'androidPackage',
+    optional: true,
+    expected:
+      'an Android package: two or more dot-separated segments, each a letter followed by letters, digits or "_", 255 characters at most (absent: the applicationId)',
+    test: (v) => typeof v === 'string' && v.length <= 255 && ANDROID_PACKAGE.test(v),
+  },
+  {
+    key: 'iosBundleId',
+    optional: true,
+    expected:
+      'an iOS bundle id: two or more dot-separated segments of letters, digits or "-", 255 characters at most (absent: the applicationId)',
+    test: (v) => typeof v === 'string' && v.length <= 255 && BUNDLE_ID.test(v),
+  },
+  {
+    key: 'deepLinkScheme',
+    expected:
+      'a lower-case URI scheme (a letter, then letters, digits, "+", "-" or ".") that no browser or system owns (not http, https, file, mailto, intent, ...)',
+    test: (v) => typeof v === 'string' && SCHEME.test(v) && !RESERVED_SCHEMES.has(v),
+  },
+  {
+    key: 'deepLinkHosts',
+    expected: `a list of host names, each ${HOST_FORMAT}`,
+    test: (v) => Array.isArray(v),
+    item: (v) => typeof v === 'string' && isHostName(v),
+    itemExpected: HOST_FORMAT,
+  },
+  {
+    key: 'apiHost',
+    expected: HOST_FORMAT,
+    test: (v) => typeof v === 'string' && isHostName(v),
+  },
+];
+
+const show = (v) => (v === undefined ? 'undefined' : JSON.stringify(v));
+
+/** Human-readable problems of a parsed identity value; empty when it is valid. */
+export function identityProblems(value) {
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    return [`The identity file must hold a JSON object, not ${show(value)}`];
+  const problems = [];
+  for (const f of fields) {
+    const v = value[f.key];
+    if (v === undefined) {
+      if (!f.optional) problems.push(`Identity "${f.key}" is missing: expected ${f.expected}`);
+    } else if (!f.test(v)) {
+      problems.push(`Identity "${f.key}" has value ${show(v)}: expected ${f.expected}`);
+    } else if (f.item) {
+      v.forEach((item, i) => {
+        if (!f.item(item))
+          problems.push(
+            `Identity "${f.key}[${i}]" has value ${show(item)}: expected ${f.itemExpected}`,
+          );
+      });
+    }
+  }
+  const known = new Set(fields.map((f) => f.key));
+  for (const k of Object.keys(value))
+    if (!known.has(k)) problems.push(`Identity "${k}" is not a known field`);
+  return problems;
+}
+
+/**
+ * The checked identity with its defaults filled in (androidPackage and iosBundleId fall back to
+ * applicationId), holding only the known fields. Throws IdentityError listing every problem, so
+ * no unchecked value leaves here.
+ */
+export function resolveIdentity(value) {
+  const problems = identityProblems(value);
+  if (problems.length > 0) throw new IdentityError(problems.join('\n'));
+  return {
+    displayName: value.displayName,
+    applicationId: value.applicationId,
+    androidPackage: value.androidPackage ?? value.applicationId,
+    iosBundleId: value.iosBundleId ?? value.applicationId,
+    deepLinkScheme: value.deepLinkScheme,
+    deepLinkHosts: [...value.deepLinkHosts],
+    apiHost: value.apiHost,
+  };
+}
