@@ -1,10 +1,24 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-// Layer arrows: desktop/mobile -> app -> core, app -> platform (interfaces).
+// Layer arrows: desktop/mobile -> app -> core, app -> platform (interfaces). A skin takes values
+// from the app only; from core and platform it may import types (`import type`), no more.
 const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns }],
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
 });
+const skinRule = (other) =>
+  restrict([
+    {
+      group: [`**/${other}/**`, ...(other === 'desktop' ? ['gi://*'] : ['react', 'react-native*'])],
+      message: 'a skin never imports the other',
+    },
+    {
+      group: ['**/core/**', '**/platform/**', '!**/platform/fakes/**'],
+      allowTypeImports: true,
+      message:
+        'a skin takes values from the app layer only; core and platform types with `import type`',
+    },
+  ]);
 
 export default tseslint.config(
   {
@@ -62,19 +76,6 @@ export default tseslint.config(
       },
     ]),
   },
-  {
-    files: ['src/desktop/**/*.ts'],
-    rules: restrict([
-      {
-        group: ['**/mobile/**', 'react', 'react-native*'],
-        message: 'a skin never imports the other',
-      },
-    ]),
-  },
-  {
-    files: ['src/mobile/**/*.ts', 'src/mobile/**/*.tsx'],
-    rules: restrict([
-      { group: ['**/desktop/**', 'gi://*'], message: 'a skin never imports the other' },
-    ]),
-  },
+  { files: ['src/desktop/**/*.ts'], rules: skinRule('mobile') },
+  { files: ['src/mobile/**/*.ts', 'src/mobile/**/*.tsx'], rules: skinRule('desktop') },
 );

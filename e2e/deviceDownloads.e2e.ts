@@ -188,10 +188,12 @@ describe('downloads on the desktop', () => {
       () => app.events().filter((e) => e.event === 'download.moved').length === 2,
       60_000,
     );
-    const statuses = app.events().filter((e) => e.event === 'download.status');
-    const firstComplete = statuses.findIndex((e) => e.status === 'complete');
+    const transfers = app
+      .events()
+      .filter((e) => e.event === 'download.transfer' || e.event === 'download.attempt');
+    const firstEnd = transfers.findIndex((e) => e.event === 'download.attempt');
     // Both were running before either completed.
-    expect(new Set(statuses.slice(0, firstComplete).map((e) => e.taskId)).size).toBe(2);
+    expect(new Set(transfers.slice(0, firstEnd).map((e) => e.taskId)).size).toBe(2);
 
     expect(filesIn(dirs.downloads)).toEqual(['data (1).bin', 'data.bin']);
     const contents = filesIn(dirs.downloads).map((f) => readFileSync(join(dirs.downloads, f)));
@@ -231,12 +233,16 @@ describe('downloads on the desktop', () => {
     expect(readFileSync(join(dirs.downloads, 'big.bin')).equals(body)).toBe(true);
     const appGets = seen.filter((s) => s.byApp && s.method === 'GET');
     expect(appGets.map((s) => s.range)).toEqual([undefined, 'bytes=150000-']);
+    // The cut first attempt is resumed from where it stopped, and the second one completes it.
     expect(
       app
         .events()
-        .filter((e) => e.event === 'download.status')
-        .map((e) => e.status),
-    ).toEqual(['running', 'waitingToRetry', 'running', 'complete']);
+        .filter((e) => e.event === 'download.attempt')
+        .map((e) => [e.offset, e.kind]),
+    ).toEqual([
+      [0, 'cut'],
+      [150_000, 'complete'],
+    ]);
     await app.stop();
   });
 

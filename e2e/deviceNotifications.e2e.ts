@@ -34,7 +34,10 @@ describe('local notifications on the desktop', () => {
             const notifications = hooks.platform.notifications;
             await notifications.initialize({}, (response) => hooks.log('test.tapped', { response }));
             const request = ${JSON.stringify(request)};
-            request.bigPicture.picture = new Uint8Array(request.bigPicture.picture);
+            // As the app does: the fetched picture goes to a file in the cache, the path to the service.
+            const picture = (await hooks.platform.files.directory('cache')) + '/notification-7';
+            await hooks.platform.files.writeBytes(picture, new Uint8Array(request.bigPicture.picture));
+            request.bigPicture = { ...request.bigPicture, picture, largeIcon: picture };
             await notifications.show(request);
             hooks.log('test.launch', { details: await notifications.getLaunchDetails() });`),
         },
@@ -48,7 +51,7 @@ describe('local notifications on the desktop', () => {
     expect(shown!.actions).toContain('default');
     // The picture travels as an image file in the app's cache; GLib sends high priority as
     // normal urgency (critical is for urgent ones, which stay on screen).
-    const picture = join(dirs.cache, 'example.nourbakery.app', 'notification-pictures', '7');
+    const picture = join(dirs.cache, 'example.nourbakery.app', 'notification-7');
     expect(shown!.hints).toMatchObject({ 'image-path': picture, urgency: 1 });
     expect(readFileSync(picture).equals(Buffer.from(PNG))).toBe(true);
     // Started from the launcher, not by a notification.

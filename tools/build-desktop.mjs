@@ -114,10 +114,11 @@ function fileIn(dir, name) {
 }
 
 /** esbuild plugin: `corvane:customer` becomes the frozen settings and identity. */
-function customerModule(settings, identity) {
+function customerModule(settings, identity, textAssets) {
   const contents =
     `export const settings = Object.freeze(${JSON.stringify(settings)});\n` +
-    `export const identity = Object.freeze(${JSON.stringify(identity)});\n`;
+    `export const identity = Object.freeze(${JSON.stringify(identity)});\n` +
+    `export const textAssets = Object.freeze(${JSON.stringify(textAssets)});\n`;
   return {
     name: 'corvane-customer',
     setup(b) {
@@ -128,6 +129,19 @@ function customerModule(settings, identity) {
       b.onLoad({ filter: /.*/, namespace: 'corvane' }, () => ({ contents, loader: 'js' }));
     },
   };
+}
+
+/** The page scripts among the assets, as texts for the bundle: no skin reads a script file at run time. */
+export const TEXT_ASSETS = ['assets/base64.js'];
+
+export function customerTextAssets(assetsDir) {
+  const texts = {};
+  for (const name of TEXT_ASSETS) {
+    const file = join(assetsDir, ...name.split('/').slice(1));
+    if (!existsSync(file)) throw new BuildError(`${file}: the page script is missing`);
+    texts[name] = readFileSync(file, 'utf8');
+  }
+  return texts;
 }
 
 /**
@@ -154,7 +168,7 @@ export async function buildDesktop(options = {}) {
     define: { CORVANE_TEST_MODE: String(testMode) },
     minifySyntax: true, // folds `if (CORVANE_TEST_MODE)` so normal builds carry no test hooks
     legalComments: 'none',
-    plugins: [customerModule(input.settings, identity)],
+    plugins: [customerModule(input.settings, identity, customerTextAssets(input.assets))],
     logLevel: 'silent',
   }).catch((err) => {
     throw new BuildError(`bundling failed:\n${err.message}`);

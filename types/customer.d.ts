@@ -3,4 +3,6 @@ declare module 'corvane:customer' {
   export const settings: Readonly<Record<string, string>>;
   /** Checked and completed by the build (tools/identity.mjs `resolveIdentity`). */
   export const identity: import('../src/platform/AppPlatform').AppIdentity;
+  /** The text assets (page scripts) by asset name, e.g. "assets/base64.js". */
+  export const textAssets: Readonly<Record<string, string>>;
 }

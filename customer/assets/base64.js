@@ -1,24 +1,43 @@
 // Evaluated in the page for a blob: download. The app puts the blob's URL in place of the
-// placeholder below. Reads the blob inside the page (nothing outside it can), encodes its bytes as
-// plain base64 and hands them with the blob's MIME type to the app's "blobToBase64Handler".
+// placeholder below. Reads the blob inside the page (nothing outside it can) and hands it to the
+// app through the page bridge: first "blobStart" with the URL, MIME type and size, then, each time
+// the app asks for the bytes at an offset, one "blobChunk" of plain base64 (a multiple of three
+// bytes, so every chunk stands alone). The app writes each chunk as it arrives, so neither side
+// ever holds the whole blob as text. Asked past the end, the page lets the blob go.
 (function () {
   var url = 'blobUrlPlaceholder';
-  var handler =
-    window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.blobToBase64Handler;
-  if (!handler) return;
+  var CHUNK_BYTES = 786432;
+  var bridge = window.__corvane;
+  if (!bridge) return;
+  var held = window.__corvaneBlobs;
+  if (!held) {
+    held = {};
+    Object.defineProperty(window, '__corvaneBlobs', { value: held });
+    Object.defineProperty(window, '__corvaneBlobPull', {
+      value: function (blobUrl, offset) {
+        var blob = held[blobUrl];
+        if (!blob) return;
+        if (offset >= blob.size) {
+          delete held[blobUrl];
+          return;
+        }
+        var reader = new FileReader();
+        reader.onload = function () {
+          var dataUrl = String(reader.result);
+          // A data URL is "data:<type>;base64,<data>": keep only the data.
+          bridge.post('blobChunk', [blobUrl, offset, dataUrl.slice(dataUrl.indexOf(',') + 1)]);
+        };
+        reader.readAsDataURL(blob.slice(offset, offset + CHUNK_BYTES));
+      },
+    });
+  }
   fetch(url)
     .then(function (response) {
       return response.blob();
     })
     .then(function (blob) {
-      var reader = new FileReader();
-      reader.onload = function () {
-        var dataUrl = String(reader.result);
-        // A data URL is "data:<type>;base64,<data>": keep only the data.
-        var base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-        handler.postMessage([base64, blob.type]);
-      };
-      reader.readAsDataURL(blob);
+      held[url] = blob;
+      bridge.post('blobStart', [url, blob.type, blob.size]);
     })
     .catch(function () {});
 })();

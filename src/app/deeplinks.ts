@@ -5,15 +5,17 @@ import type { AppPlatform } from '../platform/AppPlatform';
 
 /**
  * Loads incoming app links: first the link that launched the app, then every later one. Errors
- * of the receiver and links that give no address are dropped; listening never stops.
+ * of the receiver and links that give no address are dropped; listening lasts until the screen
+ * releases the subscription, which resolves from here (a no-op when links are off).
  * `loadUrl` loads into the main web view and redraws.
  */
 export async function checkForDeeplink(
   platform: Pick<AppPlatform, 'links'>,
   settings: Settings,
   loadUrl: (url: string) => void | Promise<void>,
-): Promise<void> {
-  if (!settings.is('module_status_deeplink', '1')) return;
+  stillWanted: () => boolean = () => true,
+): Promise<() => void> {
+  if (!settings.is('module_status_deeplink', '1')) return () => undefined;
   const load = (link: string): void => {
     const url = deeplinkToUrl(link);
     if (url === '' || parseUri(url) === undefined) return;
@@ -27,8 +29,9 @@ export async function checkForDeeplink(
   } catch {
     initial = undefined;
   }
+  if (!stillWanted()) return () => undefined;
   if (initial !== undefined) load(initial);
-  platform.links.subscribe(
+  return platform.links.subscribe(
     (link) => {
       if (link !== undefined) load(link);
     },

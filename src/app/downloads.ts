@@ -1,4 +1,3 @@
-import { blobFilename, decodeBase64Data, splitMimeType } from '../core/blob';
 import {
   cookieText,
   downloadRecordKey,
@@ -7,15 +6,21 @@ import {
   PROVISIONAL_FILENAME,
   suggestedFilename,
 } from '../core/downloadNaming';
+import {
+  isRedirectStatus,
+  MAX_REDIRECTS,
+  notificationText,
+  redirectTarget,
+  retryableStatus,
+  retryDelayMs,
+} from '../core/downloadRules';
+import { DOWNLOAD_CHANNEL } from '../core/notification';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
-import type {
-  DownloadNotificationConfig,
-  DownloadStatus,
-  DownloadTask,
-  Downloader,
-} from '../platform/Downloader';
-import type { WebViewController } from '../platform/WebViewController';
+import type { HttpResponse } from '../platform/HttpClient';
+import type { TransferResult } from '../platform/FileTransfer';
+import type { AppSession } from './AppSession';
+import { delay } from './delay';
 import { type PermissionPlatform, requestPermission } from './permissions';
 
 /** The launcher refused a download URL when in-app downloading is off. */
@@ -28,154 +33,281 @@ export class LaunchError extends Error {
   }
 }
 
-/** Page-script handler name under which the blob script hands its data back. */
-export const BLOB_HANDLER_NAME = 'blobToBase64Handler';
-export const BLOB_SCRIPT_ASSET = 'assets/base64.js';
-export const BLOB_URL_PLACEHOLDER = 'blobUrlPlaceholder';
-
 export const DOWNLOAD_RETRIES = 5;
 
-export const DOWNLOAD_NOTIFICATIONS: DownloadNotificationConfig = {
+/** The download notices: "{filename}" stands for the task's file name. */
+export const DOWNLOAD_NOTIFICATIONS = {
   running: { title: 'Downloading', body: 'file: {filename}' },
   complete: { title: 'Download finished', body: 'file: {filename}' },
-  progressBar: true,
-  tapOpensFile: true,
-};
+  failed: { title: 'Download failed', body: 'file: {filename}' },
+} as const;
 
 export type DownloadPlatform = PermissionPlatform &
-  Pick<AppPlatform, 'downloader' | 'console' | 'preferences'>;
+  Pick<
+    AppPlatform,
+    | 'transfers'
+    | 'downloads'
+    | 'files'
+    | 'notifications'
+    | 'console'
+    | 'preferences'
+    | 'http'
+    | 'cookies'
+    | 'timers'
+    | 'clock'
+    | 'launcher'
+  >;
 
-export type BlobPlatform = PermissionPlatform &
-  Pick<AppPlatform, 'directoryPicker' | 'console' | 'clock'>;
-
-export type DownloadStartPlatform = DownloadPlatform & Pick<AppPlatform, 'launcher' | 'assets'>;
-
-/**
- * The main web view's download-start handler. Returns once the hand-off is made: to the
- * launcher, to the page script for blob: URLs, or to a background `downloadFile`.
- */
-export async function onDownloadStart(
-  platform: DownloadStartPlatform,
-  settings: Settings,
-  controller: WebViewController,
-  url: string,
-): Promise<void> {
-  if (!settings.is('allow_in_app_file_downloading', '1')) {
-    if (!(await platform.launcher.open(url))) throw new LaunchError(url);
-    return;
-  }
-  if (url.startsWith('blob:')) {
-    const script = await platform.assets.readText(BLOB_SCRIPT_ASSET);
-    await controller.evaluateJavascript(script.replaceAll(BLOB_URL_PLACEHOLDER, url));
-    return;
-  }
-  const cookies = cookieText(await controller.getCookies(url));
-  void downloadFile(platform, url, cookies).catch(() => undefined);
+/** One download as the app runs it: the task the spec of a transfer hangs on. */
+export interface DownloadTask {
+  readonly taskId: string;
+  readonly url: string;
+  readonly filename: string;
+  readonly directory: string;
+  readonly retries: number;
 }
 
-/** A tap on a download notification opens the file its record points to, if any. */
-export async function onDownloadNotificationTap(
-  platform: Pick<AppPlatform, 'downloader' | 'preferences'>,
-  task: DownloadTask,
-): Promise<void> {
-  const path = (await platform.preferences.getString(downloadRecordKey(task.taskId))) ?? '';
-  if (path !== '') await platform.downloader.openFile(path);
+/** The Cookie header for a URL: the web view's cookies for exactly that address. */
+async function cookiesFor(platform: Pick<AppPlatform, 'cookies'>, url: string): Promise<string> {
+  try {
+    return cookieText(await platform.cookies.getCookies(url));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Sends a request and follows redirects itself, at most MAX_REDIRECTS of them and only to http(s)
+ * (never from https down to http), with the cookies of each hop's own URL: a redirect to another
+ * host must not carry the first host's cookies. `firstCookies` is the first hop's Cookie text.
+ */
+async function withRedirects<T>(
+  platform: Pick<AppPlatform, 'cookies'>,
+  url: string,
+  firstCookies: string,
+  send: (
+    url: string,
+    cookies: string,
+  ) => Promise<{
+    readonly status: number;
+    readonly location: string | undefined;
+    readonly value: T;
+  }>,
+): Promise<{ readonly url: string; readonly status: number; readonly value: T }> {
+  let current = url;
+  let cookies = firstCookies;
+  for (let hop = 0; ; hop++) {
+    const answer = await send(current, cookies);
+    if (!isRedirectStatus(answer.status) || hop >= MAX_REDIRECTS)
+      return { url: current, status: answer.status, value: answer.value };
+    const next = redirectTarget(current, answer.location);
+    if (next === undefined) return { url: current, status: answer.status, value: answer.value };
+    current = next;
+    cookies = await cookiesFor(platform, current);
+  }
+}
+
+function header(response: HttpResponse, name: string): string | undefined {
+  return response.headers[name.toLowerCase()];
 }
 
 /** The name the file is saved under: the server's or the URL's suggestion, made free in the directory. */
-async function chooseFilename(downloader: Downloader, task: DownloadTask): Promise<string> {
+async function chooseFilename(
+  platform: DownloadPlatform,
+  url: string,
+  cookies: string,
+  directory: string,
+): Promise<string> {
   let suggested: string | undefined;
   try {
-    const answer = await downloader.head(task);
-    suggested = suggestedFilename(answer.status, answer.contentDisposition, task.url);
+    const answer = await withRedirects(platform, url, cookies, async (hopUrl, hopCookies) => {
+      const response = await platform.http.head(hopUrl, { Cookie: hopCookies });
+      return {
+        status: response.status,
+        location: header(response, 'location'),
+        value: header(response, 'content-disposition'),
+      };
+    });
+    suggested = suggestedFilename(answer.status, answer.value, answer.url);
   } catch {
-    suggested = suggestedFilename(undefined, undefined, task.url);
+    suggested = suggestedFilename(undefined, undefined, url);
   }
-  for (const name of filenameCandidates(suggested ?? task.filename)) {
-    if (!(await downloader.fileExists(task.directory, name))) return name;
+  const name = suggested ?? PROVISIONAL_FILENAME;
+  for (const candidate of filenameCandidates(name)) {
+    if (!(await platform.files.exists(`${directory}/${candidate}`))) return candidate;
   }
-  throw new Error('unreachable');
+  return name;
 }
 
 /**
- * Fetches the URL through the background downloader with the page's cookies and moves the
- * finished file into shared Downloads, recording its path. Finishes when the transfer ends, or
- * at once when storage access is refused.
+ * The notification-tap handler: opens the file the task's record points to, if there is one. A
+ * tap on the running notice, before the record exists, does nothing.
+ */
+export async function onDownloadNotificationTap(
+  platform: Pick<AppPlatform, 'launcher' | 'preferences'>,
+  taskId: string,
+): Promise<void> {
+  const path = (await platform.preferences.getString(downloadRecordKey(taskId))) ?? '';
+  if (path !== '') await platform.launcher.openFile(path);
+}
+
+/** How one transfer ended after its retries. */
+type TransferEnd = { readonly ok: true } | { readonly ok: false; readonly reason: string };
+
+/**
+ * Runs the transfer with up to `retries` further attempts: a cut connection resumes from the bytes
+ * already there, a retryable status starts over after a back-off, a redirect is followed with the
+ * cookies of its own URL, any other status ends it.
+ */
+async function transferWithRetries(
+  platform: DownloadPlatform,
+  task: DownloadTask,
+  firstCookies: string,
+  file: string,
+  onProgress: (received: number, total: number | undefined) => void,
+): Promise<TransferEnd> {
+  let url = task.url;
+  let cookies = firstCookies;
+  let offset = 0;
+  let redirects = 0;
+  for (let attempt = 0; ;) {
+    let result: TransferResult;
+    try {
+      result = await platform.transfers.start(
+        { url, headers: { Cookie: cookies }, file, offset },
+        onProgress,
+      ).result;
+    } catch (error) {
+      result = { kind: 'cut', size: offset, reason: String(error) };
+    }
+    if (result.kind === 'complete') return { ok: true };
+    if (result.kind === 'status' && isRedirectStatus(result.status)) {
+      const next = redirectTarget(url, result.location);
+      if (next === undefined || ++redirects > MAX_REDIRECTS)
+        return { ok: false, reason: `redirect ${result.status} not followed` };
+      url = next;
+      cookies = await cookiesFor(platform, url);
+      offset = 0;
+      continue;
+    }
+    if (result.kind === 'status' && !retryableStatus(result.status))
+      return { ok: false, reason: `HTTP status ${result.status}` };
+    if (attempt >= task.retries)
+      return {
+        ok: false,
+        reason: result.kind === 'cut' ? result.reason : `HTTP status ${result.status}`,
+      };
+    offset = result.kind === 'cut' ? result.size : 0;
+    await delay(platform.timers, retryDelayMs(attempt));
+    attempt++;
+  }
+}
+
+/**
+ * Fetches the URL with the page's cookies and publishes the finished file into shared Downloads,
+ * recording its path. The notices follow the download: "Download finished" only once the file is
+ * in Downloads, "Download failed" when it could not get there. Finishes when the download has
+ * ended, or at once when storage access is refused.
  */
 export async function downloadFile(
   platform: DownloadPlatform,
+  session: AppSession,
   url: string,
   cookies: string,
 ): Promise<void> {
   if (!(await requestPermission(platform, 'storage'))) return;
   // Without the notification permission the download still runs, just without notifications.
   await requestPermission(platform, 'notification');
-  const { downloader } = platform;
-  downloader.registerNotificationTapHandler(
-    (task) => void onDownloadNotificationTap(platform, task).catch(() => undefined),
+  await platform.notifications.ensureChannel(DOWNLOAD_CHANNEL).catch(() => undefined);
+  // One tap handler for every download of the run (a later download replaces nothing).
+  session.downloadTaps ??= platform.notifications.onDownloadTap(
+    (taskId) => void onDownloadNotificationTap(platform, taskId).catch(() => undefined),
   );
-  downloader.configureNotifications(DOWNLOAD_NOTIFICATIONS);
-  const provisional = downloader.newTask({
-    url,
-    headers: { Cookie: cookies },
-    directory: await downloader.documentsDirectory(),
-    filename: PROVISIONAL_FILENAME,
-    retries: DOWNLOAD_RETRIES,
-    allowPause: true,
-  });
+  const directory = await platform.files.directory('documents');
   const task: DownloadTask = {
-    ...provisional,
-    filename: await chooseFilename(downloader, provisional),
+    taskId: session.nextTaskId(platform.clock.nowMicros()),
+    url,
+    directory,
+    filename: await chooseFilename(platform, url, cookies, directory),
+    retries: DOWNLOAD_RETRIES,
+  };
+  const notice = (
+    kind: keyof typeof DOWNLOAD_NOTIFICATIONS,
+    progress: number | 'indeterminate' | undefined,
+  ): void => {
+    const text = DOWNLOAD_NOTIFICATIONS[kind];
+    void platform.notifications
+      .showDownload({
+        taskId: task.taskId,
+        title: text.title,
+        body: notificationText(text.body, task.filename),
+        progress,
+      })
+      .catch(() => undefined);
   };
 
-  let moved: Promise<void> = Promise.resolve();
-  const onStatus = (status: DownloadStatus): void => {
-    if (status !== 'complete') return;
-    moved = (async () => {
-      const path = await downloader.moveToSharedStorage(task);
-      if (path !== undefined)
-        await platform.preferences.setString(downloadRecordKey(task.taskId), path);
-    })();
-  };
-  await downloader.download(
-    task,
-    (fraction) => platform.console.log(progressLine(fraction)),
-    onStatus,
-  );
-  await moved;
-}
-
-/**
- * Saves blob data from the page into a directory the user picks: `args` is the page's list of
- * base64 text and MIME type. Anything malformed, or a cancelled pick, saves nothing.
- */
-export async function downloadBlob(
-  platform: BlobPlatform,
-  args: readonly unknown[],
-): Promise<void> {
-  if (!(await requestPermission(platform, 'storage'))) return;
-  if (!(await platform.directoryPicker.isSupported())) {
-    platform.console.log('Picking directory not supported');
+  // The file grows under a hidden name of the task's; it gets its real name only in Downloads.
+  const partial = `${directory}/.${task.taskId}.part`;
+  let lastPercent = -1;
+  notice('running', 'indeterminate');
+  const end = await transferWithRetries(platform, task, cookies, partial, (received, total) => {
+    if (total === undefined || total <= 0) return;
+    const fraction = Math.min(1, received / total);
+    const percent = Math.floor(fraction * 100);
+    if (percent === lastPercent) return;
+    lastPercent = percent;
+    platform.console.log(progressLine(fraction));
+    notice('running', fraction);
+  });
+  if (!end.ok) {
+    platform.console.log(`Download of ${task.filename} failed: ${end.reason}`);
+    await platform.files.remove(partial).catch(() => undefined);
+    notice('failed', undefined);
     return;
   }
-  const [data, mimeType] = args;
-  if (typeof data !== 'string' || typeof mimeType !== 'string') return;
-  if (splitMimeType(mimeType) === undefined) return;
-  const filename = blobFilename(platform.clock.nowMillis(), mimeType);
-  if (filename === undefined) return;
-  const directory = await platform.directoryPicker.pick();
-  if (directory === undefined) return;
-  const bytes = decodeBase64Data(data);
-  if (bytes === undefined) return;
-  await platform.directoryPicker.saveFile(bytes, directory, filename, mimeType);
+  if (lastPercent < 100) platform.console.log(progressLine(1));
+
+  let path: string;
+  try {
+    path = await platform.downloads.publish(partial, filenameCandidates(task.filename), undefined);
+  } catch (error) {
+    platform.console.log(`Could not move ${task.filename} into Downloads: ${String(error)}`);
+    await platform.files.remove(partial).catch(() => undefined);
+    notice('failed', undefined);
+    return;
+  }
+  await platform.preferences.setString(downloadRecordKey(task.taskId), path);
+  notice('complete', undefined);
 }
 
-/** The page-script handler of blob downloads: starts the save and returns nothing to the page. */
-export function onBlobToBase64(platform: BlobPlatform, args: readonly unknown[]): void {
-  if (args.length > 0) void downloadBlob(platform, args).catch(() => undefined);
+/** Removes what an interrupted run left: hidden partial files, here and in Downloads. */
+export async function removeStaleDownloads(platform: DownloadPlatform): Promise<void> {
+  const directory = await platform.files.directory('documents');
+  for (const name of await platform.files.list(directory)) {
+    if (/^\.\d+\.part$/.test(name)) await platform.files.remove(`${directory}/${name}`);
+  }
+  await platform.downloads.removeStaleStaging();
 }
 
-/** Registers the blob handler on the main web view. */
-export function registerBlobHandler(platform: BlobPlatform, controller: WebViewController): void {
-  controller.addJavaScriptHandler(BLOB_HANDLER_NAME, (args) => onBlobToBase64(platform, args));
+export type DownloadStartPlatform = DownloadPlatform;
+
+/**
+ * The main web view's download-start handler for URLs the app fetches itself: the launcher when
+ * in-app downloading is off, else `downloadFile` in the background with the page's cookies.
+ * blob: URLs, which only the page can read, go through the blob saves instead.
+ */
+export async function startFileDownload(
+  platform: DownloadStartPlatform,
+  settings: Settings,
+  session: AppSession,
+  url: string,
+): Promise<void> {
+  if (!settings.is('allow_in_app_file_downloading', '1')) {
+    if (!(await platform.launcher.open(url))) throw new LaunchError(url);
+    return;
+  }
+  const cookies = await cookiesFor(platform, url);
+  void downloadFile(platform, session, url, cookies).catch((error: unknown) =>
+    platform.console.log(`Download of ${url} failed: ${String(error)}`),
+  );
 }

@@ -7,15 +7,3 @@ import { decodeColor } from '../core/decode';
 export function getColorInt(value: string | undefined): number {
   return decodeColor(value ?? '') ?? 0x00000000;
 }
-
-export { deeplinkToUrl } from '../core/deeplink';
-export { extractDomain } from '../core/navigationPolicy';
-export { downloadBlob, downloadFile } from './downloads';
-export { isScopedStorage, requestPermission } from './permissions';
-export {
-  getFirebaseAccessToken,
-  receiveFirebaseNotificationInBackground,
-  receiveFirebaseNotificationInBackgroundCallback,
-  receiveFirebaseNotificationInForeground,
-  showNotification,
-} from './push';

@@ -1,10 +1,11 @@
 import { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
-import type { RouteBuilder, RouteName, ShellConfig } from '../platform/Navigator';
 import type { Orientation } from '../platform/SystemUi';
+import { removeStaleDownloads } from './downloads';
 import { getColorInt } from './functions';
-import { HomeScreen } from './home_screen';
-import { SplashScreen } from './splash_screen';
+import { pushEnabled, receiveFirebaseNotificationInBackground } from './push';
+import { RouteStore } from './RouteStore';
+import type { RouteName } from './ScreenContext';
 
 /** Registers each platform-side service on its own, so one failure does not stop the others. */
 export function registerPlatformServices(platform: AppPlatform): void {
@@ -19,57 +20,85 @@ export function registerPlatformServices(platform: AppPlatform): void {
   }
 }
 
-export function pushConfigured(settings: Settings): boolean {
-  return settings.is('module_status_firebase', '1') && settings.is('is_firebase_setup_done', '1');
-}
-
 export function initialRoute(settings: Settings): RouteName {
   return settings.is('module_status_splash', '0') ? '/home' : '/splash';
 }
 
-/** The start-up sequence: runs once per process, then the UI event loop takes over. */
+/** The shell settings the UI starts with (a skin applies what its toolkit has). */
+export const SHELL = {
+  themeAnimationMs: 200,
+  locales: [{ languageCode: 'en', countryCode: 'US' }],
+  debugBanner: false,
+} as const;
+
+/** The running app as a skin draws it. */
+export interface App {
+  readonly settings: Settings;
+  readonly routes: RouteStore;
+  readonly shell: typeof SHELL;
+}
+
+/**
+ * What must exist before the UI: the push service's background receiver (the phones' push
+ * library wants it registered from the bundle's entry). Safe to call where push is off.
+ */
+export function registerBackgroundHandlers(
+  platform: AppPlatform,
+  compiledSettings: Readonly<Record<string, string>>,
+): void {
+  try {
+    receiveFirebaseNotificationInBackground(platform, Settings.fromRecord(compiledSettings));
+  } catch (error) {
+    platform.console.log(`Push background receiver failed to register: ${String(error)}`);
+  }
+}
+
+/**
+ * The start-up sequence: runs once per process and resolves with the app for the skin to draw.
+ * No step can keep the UI from starting: a failing one is logged and start-up goes on.
+ */
 export async function main(
   platform: AppPlatform,
   compiledSettings: Readonly<Record<string, string>>,
-): Promise<void> {
+): Promise<App> {
   registerPlatformServices(platform);
-  platform.navigator.bind();
   const settings = Settings.fromRecord(compiledSettings);
-
-  if (pushConfigured(settings)) {
+  const step = async (name: string, run: () => unknown): Promise<void> => {
     try {
-      await platform.push.initializeApp();
+      await run();
     } catch (error) {
-      // Without push the rest of the app still works; a blank start-up would not.
-      platform.console.log(`Push service failed to start: ${String(error)}`);
+      platform.console.log(`${name} failed: ${String(error)}`);
     }
+  };
+
+  if (pushEnabled(platform, settings)) {
+    // Without push the rest of the app still works; a blank start-up would not.
+    await step('Push service start', () => platform.push.initializeApp());
   }
 
   const route = initialRoute(settings);
   const ignore = (): void => undefined;
-  platform.systemUi
-    .setOverlayStyle({
-      statusBarColor: getColorInt(settings.get('status_bar_bg_color') ?? '#ffffff'),
-      statusBarIconBrightness: settings.is('status_bar_icon_color_dark', '2') ? 'light' : 'dark',
-    })
-    .catch(ignore);
-  if (settings.is('fullscreen_mode', '1')) platform.systemUi.enterImmersiveMode().catch(ignore);
+  await step('Status bar style', () => {
+    platform.systemUi
+      .setOverlayStyle({
+        statusBarColor: getColorInt(settings.get('status_bar_bg_color') ?? '#ffffff'),
+        statusBarIconBrightness: settings.is('status_bar_icon_color_dark', '2') ? 'light' : 'dark',
+      })
+      .catch(ignore);
+  });
+  if (settings.is('fullscreen_mode', '1'))
+    await step('Full screen', () => void platform.systemUi.enterImmersiveMode().catch(ignore));
   if (settings.is('app_orientation', '2')) {
     const portraitOnly: Orientation[] = ['portraitUp'];
-    platform.systemUi.setPreferredOrientations(portraitOnly).catch(ignore);
+    await step(
+      'Orientation lock',
+      () => void platform.systemUi.setPreferredOrientations(portraitOnly).catch(ignore),
+    );
   }
+  // Hidden partial files of a run that ended mid-download.
+  void removeStaleDownloads(platform).catch((error: unknown) =>
+    platform.console.log(`Clean-up of unfinished downloads failed: ${String(error)}`),
+  );
 
-  const routes = new Map<RouteName, RouteBuilder>([
-    ['/splash', (s) => new SplashScreen(s, platform)],
-    ['/home', (s) => new HomeScreen(s, platform)],
-  ]);
-  const shell: ShellConfig = {
-    initialRoute: route,
-    routes,
-    settings,
-    themeAnimationMs: 200,
-    locales: [{ languageCode: 'en', countryCode: 'US' }],
-    debugBanner: false,
-  };
-  platform.navigator.runApp(shell);
+  return { settings, routes: new RouteStore(settings, platform, route), shell: SHELL };
 }

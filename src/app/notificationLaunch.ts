@@ -20,5 +20,5 @@ export async function checkOpenedFromNotification(
   if (payload === '') return;
   await delay(platform.timers, NOTIFICATION_LOAD_DELAY_MS);
   if (parseUri(payload) === undefined) return;
-  await getController()?.loadUrl(payload);
+  getController()?.loadUrl(payload);
 }

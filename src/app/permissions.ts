@@ -1,8 +1,8 @@
 import {
-  BRIEF_MESSAGE_MS,
   geolocationAsksPermission,
   geolocationDecision,
   isPermissionName,
+  type MediaResource,
   mediaDecision,
   scopedStorage,
 } from '../core/permissionRules';
@@ -53,25 +53,27 @@ export interface GeolocationAnswer {
   readonly retain: boolean;
 }
 
-type HandlerPlatform = PermissionPlatform & Pick<AppPlatform, 'messages'>;
+/** Where the handlers' brief messages go: the home screen shows them for 4 seconds. */
+export type ShowBriefMessage = (text: string) => void;
 
 /** The main web view's answer to a page asking for the location. */
 export async function handleGeolocationPrompt(
-  platform: HandlerPlatform,
+  platform: PermissionPlatform,
   settings: Settings,
   origin: string,
+  showMessage: ShowBriefMessage,
 ): Promise<GeolocationAnswer> {
   const setting = settings.get('allow_in_app_location_access');
   const granted = geolocationAsksPermission(setting)
     ? await requestPermission(platform, 'location')
     : undefined;
   const decision = geolocationDecision(setting, granted);
-  if (decision.message !== undefined) platform.messages.show(decision.message, BRIEF_MESSAGE_MS);
+  if (decision.message !== undefined) showMessage(decision.message);
   return { origin, allow: decision.allow, retain: decision.retain };
 }
 
 export interface MediaAnswer {
-  readonly resources: readonly string[];
+  readonly resources: readonly MediaResource[];
   readonly action: 'grant' | 'deny';
 }
 
@@ -80,10 +82,11 @@ export interface MediaAnswer {
  * the setting forbids the device, and the page must not get it.
  */
 export async function handleMediaPermission(
-  platform: HandlerPlatform,
+  platform: PermissionPlatform,
   settings: Settings,
   _origin: string,
-  resources: readonly string[],
+  resources: readonly MediaResource[],
+  showMessage: ShowBriefMessage,
 ): Promise<MediaAnswer | undefined> {
   const decision = mediaDecision(
     resources,
@@ -92,10 +95,10 @@ export async function handleMediaPermission(
   );
   switch (decision.kind) {
     case 'message':
-      platform.messages.show(decision.text, BRIEF_MESSAGE_MS);
+      showMessage(decision.text);
       return undefined;
-    case 'grant':
-      return { resources, action: 'grant' };
+    case 'deny':
+      return { resources, action: 'deny' };
     case 'ask': {
       const granted = await requestPermission(platform, decision.permission);
       return { resources, action: granted ? 'grant' : 'deny' };

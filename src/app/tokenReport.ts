@@ -11,22 +11,25 @@ import { delay } from './delay';
 import {
   getFirebaseAccessToken,
   type PushPlatform,
-  receiveFirebaseNotificationInBackground,
+  pushEnabled,
   receiveFirebaseNotificationInForeground,
-  type ScreenContext,
 } from './push';
+import type { ScreenContext } from './ScreenContext';
 
 export type TokenReportPlatform = PushPlatform &
   Pick<AppPlatform, 'preferences' | 'clock' | 'identity'>;
 
 /**
- * Sets up push (when configured) and reports the push token to the builder service at most once
- * every 48 hours. Only a status of 200 counts: it stores the token, then the report time.
+ * Sets up push (when enabled) and reports the push token to the builder service at most once
+ * every 48 hours. Only a status of 200 counts: it stores the token, then the report time. The
+ * foreground receiver's unsubscribe goes to `keep`, so the screen can release it. (The background
+ * receiver is registered from the bundle's entry.)
  */
 export async function loadRestApi(
   platform: TokenReportPlatform,
   settings: Settings,
   context: ScreenContext,
+  keep: (release: () => void) => void = () => undefined,
 ): Promise<void> {
   await delay(platform.timers, REPORT_DELAY_MS);
   const { preferences } = platform;
@@ -36,12 +39,17 @@ export async function loadRestApi(
   const now = platform.clock.nowMillis();
 
   let latestToken = '';
-  if (settings.is('module_status_firebase', '1') && settings.is('is_firebase_setup_done', '1')) {
+  if (pushEnabled(platform, settings)) {
     latestToken = await getFirebaseAccessToken(platform);
     if (!context.mounted) return;
-    await receiveFirebaseNotificationInForeground(platform, context);
-    await receiveFirebaseNotificationInBackground(platform);
+    const unsubscribe = await receiveFirebaseNotificationInForeground(platform, context);
+    if (!context.mounted) {
+      unsubscribe();
+      return;
+    }
+    keep(unsubscribe);
   }
+  if (!context.mounted) return;
 
   if (!shouldReport(now, lastReport)) return;
   const url = reportUrl(

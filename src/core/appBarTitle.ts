@@ -1,4 +1,5 @@
 import { decodeColor, splitList } from './decode';
+import { type Icon, ICON_FONT_FAMILY } from './navItems';
 import type { Settings } from './settings';
 import type { SettingKey } from './settingKeys';
 
@@ -16,7 +17,12 @@ export interface AppBarLayout {
   readonly statusBarIcons: StatusBarIcons;
   /** The drawer is reached from the bar whenever there is one. */
   readonly showMenuButton: boolean;
+  /** The menu button's glyph. */
+  readonly menuIcon: Icon;
 }
+
+/** The outlined font's "menu" glyph. */
+export const MENU_ICON: Icon = { codePoint: 0xe5d2, fontFamily: ICON_FONT_FAMILY };
 
 /**
  * The default title, or with dynamic titles on, the title of the first URL fragment that the
@@ -46,6 +52,7 @@ export function appBarLayout(settings: Settings, currentUrl: string): AppBarLayo
     // Same rule as start-up applies to the whole app, so the icons agree with the bar on or off.
     statusBarIcons: settings.is('status_bar_icon_color_dark', '2') ? 'light' : 'dark',
     showMenuButton: settings.is('module_status_drawer_nav', '1'),
+    menuIcon: MENU_ICON,
   };
 }
 

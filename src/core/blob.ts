@@ -1,4 +1,4 @@
-/** Blob data handed over by the page script: MIME type, file name and base64 payload. */
+/** Blob data handed over by the page script: its address, MIME type, file name and base64 payload. */
 
 /** Type and subtype, only when the text splits into exactly two pieces at "/". */
 export function splitMimeType(mime: string): readonly [type: string, subtype: string] | undefined {
@@ -43,6 +43,65 @@ export function decodeBase64Data(text: string): Uint8Array | undefined {
       bits -= 8;
       out[o++] = (acc >> bits) & 0xff;
     }
+  }
+  return out;
+}
+
+/** Longest blob address placed into the page script. */
+const MAX_BLOB_URL_CHARS = 2048;
+
+/**
+ * A blob: URL as a page creates it: the blob scheme, an origin (http(s) host with an optional
+ * port, or "null"), then a path of URL characters. No quotes, backslashes, white space or angle
+ * brackets can occur, so the text can stand inside a script string unescaped. Anything else a
+ * page reports as a blob link is refused before it gets near a script.
+ */
+const BLOB_URL =
+  /^blob:(?:https?:\/\/(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?|null)\/[A-Za-z0-9._~%!$&()*+,;=:@/-]*$/;
+
+export function isWellFormedBlobUrl(url: string): boolean {
+  return url.length <= MAX_BLOB_URL_CHARS && BLOB_URL.test(url);
+}
+
+/**
+ * Every occurrence of `placeholder` in `text` replaced by `value`, literally. (`replaceAll` with a
+ * text would expand "$&", "$$" and friends inside `value`.)
+ */
+export function replaceLiteral(text: string, placeholder: string, value: string): string {
+  return text.split(placeholder).join(value);
+}
+
+/** Largest blob the app saves; a bigger one is refused with a message before anything is read. */
+export const MAX_BLOB_BYTES = 512 * 1024 * 1024;
+
+/**
+ * Bytes per chunk the page reads and sends at a time: a multiple of 3, so every chunk encodes to
+ * base64 without padding, and far below the bridge's message cap.
+ */
+export const BLOB_CHUNK_BYTES = 3 * 256 * 1024;
+
+const STRICT_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Base64 text of the standard alphabet, padded (RFC 4648); line feeds are removed first. */
+export function isStrictBase64(text: string): boolean {
+  return text.length % 4 === 0 && STRICT_BASE64.test(text);
+}
+
+/** Bytes that base64 text of this length and padding decodes to. */
+export function base64ByteLength(text: string): number {
+  const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - pad;
+}
+
+/** Bytes to base64 (RFC 4648, standard alphabet, padded). */
+export function encodeBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a = 0, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const n = (a << 16) | (b << 8) | c;
+    out += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
+    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63]! : '=';
+    out += i + 2 < bytes.length ? ALPHABET[n & 63]! : '=';
   }
   return out;
 }

@@ -15,20 +15,65 @@ export function cookieText(cookies: readonly CookiePair[]): string {
 /** The task's name until the server or the URL suggests a better one. */
 export const PROVISIONAL_FILENAME = 'download';
 
-// Control characters: C0, DEL and C1.
+// Control characters (C0, DEL, C1) and the invisible marks that reorder or hide text: bidirectional
+// embeddings, overrides and isolates ("report\u202Efdp.exe" shows as "reportexe.pdf"), direction
+// marks, zero-width characters and the byte-order mark.
 // eslint-disable-next-line no-control-regex
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/g;
+
+/** Longest file name most file systems take, in UTF-8 bytes. */
+export const MAX_FILENAME_BYTES = 255;
+
+/** Most candidates tried for a free name before giving up. */
+export const MAX_NAME_CANDIDATES = 10_000;
+
+const encoder = new TextEncoder();
+const utf8Bytes = (text: string): number => encoder.encode(text).length;
+
+/** The longest prefix of `text` (whole code points) that fits in `bytes` UTF-8 bytes. */
+function truncateUtf8(text: string, bytes: number): string {
+  let out = '';
+  let used = 0;
+  for (const ch of text) {
+    const size = utf8Bytes(ch);
+    if (used + size > bytes) break;
+    out += ch;
+    used += size;
+  }
+  return out;
+}
+
+/** Stem and extension ("." and what follows the last dot, if the dot is not the first character). */
+function splitExtension(name: string): [stem: string, ext: string] {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+}
 
 /**
- * Reduces a suggested name to a plain file name: control characters dropped, only the part after
- * the last "/" or "\" kept, "." and ".." refused. The name comes from a server or a URL, and
- * must never lead a write out of the target directory. Undefined when nothing usable remains.
+ * `name` cut to at most `bytes` UTF-8 bytes, cutting the stem and keeping the extension (unless
+ * the extension alone is too long, then the whole name is cut).
+ */
+function capFilename(name: string, bytes = MAX_FILENAME_BYTES): string {
+  if (utf8Bytes(name) <= bytes) return name;
+  const [stem, ext] = splitExtension(name);
+  const extBytes = utf8Bytes(ext);
+  if (ext === '' || extBytes > bytes / 2) return truncateUtf8(name, bytes);
+  return truncateUtf8(stem, bytes - extBytes) + ext;
+}
+
+/**
+ * Reduces a suggested name to a plain file name that is safe to write into any folder, the home
+ * folder included: control and invisible reordering characters dropped, only the part after the
+ * last "/" or "\" kept, leading dots and white space removed (no hidden files such as
+ * ".bashrc"), at most 255 UTF-8 bytes with the extension kept. The name comes from a server, a URL
+ * or a page. Undefined when nothing usable remains.
  */
 export function safeFilename(name: string): string | undefined {
-  const plain = name.replace(CONTROL, '');
+  const plain = name.replace(UNSAFE, '');
   const base = plain.slice(Math.max(plain.lastIndexOf('/'), plain.lastIndexOf('\\')) + 1);
-  if (base === '' || base === '.' || base === '..') return undefined;
-  return base;
+  const visible = base.replace(/^[\s.]+/, '').replace(/\s+$/, '');
+  if (visible === '') return undefined;
+  return capFilename(visible);
 }
 
 /** The name a Content-Disposition header gives: filename, else filename* (decoded when UTF-8). */
@@ -89,24 +134,36 @@ export function suggestedFilename(
 
 /**
  * The names to try, in order, for a file that should not overwrite another: the name itself, then
- * "stem (n).ext" counting up from 1, or from one above a number already in parentheses.
+ * "stem (n).ext" counting up from 1, or from one above a number already in parentheses; each
+ * within the byte cap. At most MAX_NAME_CANDIDATES of them.
  */
-export function* filenameCandidates(name: string): Generator<string, never> {
+export function* filenameCandidates(name: string): Generator<string, void> {
   yield name;
-  const dot = name.lastIndexOf('.');
-  const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  const [stem, ext] = splitExtension(name);
   const numbered = /^(.*) \((\d+)\)$/.exec(stem);
   const base = numbered?.[1] ?? stem;
   let n = numbered?.[2] === undefined ? 1 : Number(numbered[2]) + 1;
-  for (;;) yield `${base} (${n++})${ext}`;
+  for (let i = 1; i < MAX_NAME_CANDIDATES; i++, n++) {
+    const suffix = ` (${n})${ext}`;
+    yield truncateUtf8(base, MAX_FILENAME_BYTES - utf8Bytes(suffix)) + suffix;
+  }
 }
 
-/** The first candidate name for which `exists` is false. */
+/** No free name among the bounded candidates. */
+export class NoFreeNameError extends Error {
+  override readonly name = 'NoFreeNameError';
+
+  constructor(readonly filename: string) {
+    super(`no free file name for "${filename}" after ${MAX_NAME_CANDIDATES} tries`);
+  }
+}
+
+/** The first candidate name for which `exists` is false; throws NoFreeNameError past the bound. */
 export function freeFilename(name: string, exists: (name: string) => boolean): string {
   for (const candidate of filenameCandidates(name)) {
     if (!exists(candidate)) return candidate;
   }
-  throw new Error('unreachable');
+  throw new NoFreeNameError(name);
 }
 
 /** The console line for a download's progress, a fraction from 0 to 1: "Progress: 50.0%". */

@@ -28,10 +28,20 @@ export function progressOutcome(
   return { endRefreshing: reached, change: { isLoading, firstLoadDone } };
 }
 
-/** Engine code of a load that a policy decision interrupted (cancelled navigation, download). */
-export const LOAD_INTERRUPTED_BY_POLICY = 102;
+/** The engine's load progress (a fraction from 0 to 1) as the whole percent the rules compare. */
+export function progressPercent(fraction: number): number {
+  if (!Number.isFinite(fraction)) return 0;
+  return Math.round(Math.min(1, Math.max(0, fraction)) * 100);
+}
 
-/** Whether a load error raises the error view. */
-export function loadErrorRaisesErrorView(code: number): boolean {
-  return code !== LOAD_INTERRUPTED_BY_POLICY;
+/**
+ * A failed load as each skin classifies its engine's error: `interrupted` for a load a policy
+ * decision ended (a cancelled navigation, a response turned into a download) or that was
+ * cancelled; `failed` for every real failure.
+ */
+export type LoadErrorKind = 'interrupted' | 'failed';
+
+/** Whether a load error raises the error view: only a real failure does. */
+export function loadErrorRaisesErrorView(kind: LoadErrorKind): boolean {
+  return kind === 'failed';
 }

@@ -76,10 +76,18 @@ export interface DrawerItem extends NavItem {
   readonly titleColor: number;
 }
 
+/** The toolkit's standard drawer width and row background, the same on every skin. */
+export const DRAWER_WIDTH = 304;
+const WHITE = 0xffffffff;
+
 /** The side drawer; it never marks a current item. */
 export interface DrawerLayout {
   readonly header: DrawerHeader;
   readonly items: DrawerItem[];
+  /** Logical pixels. */
+  readonly width: number;
+  /** Behind the rows. */
+  readonly backgroundColor: number;
 }
 
 /**
@@ -110,6 +118,8 @@ export function drawerLayout(settings: Settings): DrawerLayout | undefined {
         : undefined,
     },
     items: items.map((item) => ({ ...item, iconColor: BLACK, titleColor: BLACK })),
+    width: DRAWER_WIDTH,
+    backgroundColor: WHITE,
   };
 }
 

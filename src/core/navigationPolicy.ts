@@ -18,7 +18,8 @@ export type NavigationDecision = 'stay' | 'leaveIfOpenable' | 'leave';
 /** The text the web view hands over for a navigation or window without a URL. */
 const NO_URL = 'null';
 
-function isWebViewScheme(url: string): boolean {
+/** Whether the URL is one a web view loads itself. */
+export function isWebViewScheme(url: string): boolean {
   return (webViewSchemes as readonly string[]).includes(schemeOf(url));
 }
 

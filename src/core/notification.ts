@@ -18,10 +18,10 @@ export interface NotificationRequest {
   readonly showWhen: boolean;
   readonly autoCancel: boolean;
   readonly audioUsage: 'notification';
-  /** Present when the message has a picture: big picture and large icon. */
+  /** Present when the message has a picture: big picture and large icon, as local file paths. */
   readonly bigPicture?: {
-    readonly picture: Uint8Array;
-    readonly largeIcon: Uint8Array;
+    readonly picture: string;
+    readonly largeIcon: string;
     readonly hideExpandedLargeIcon: boolean;
     readonly htmlFormatContent: boolean;
     readonly htmlFormatTitle: boolean;
@@ -53,8 +53,24 @@ export const CHANNEL_NAME = 'High Importance Notifications';
 export const CHANNEL_DESCRIPTION = 'Notification by Corvane App';
 export const TICKER = 'ticker';
 
-/** Channel ids are drawn below this from the secure generator, one per message. */
-export const CHANNEL_ID_BOUND = 100000;
+/**
+ * The one channel of push notifications. (A channel per message would pile up in Android's
+ * system settings, which keep every channel an app ever created.)
+ */
+export const PUSH_CHANNEL = {
+  id: 'high_importance_notifications',
+  name: CHANNEL_NAME,
+  description: CHANNEL_DESCRIPTION,
+  importance: 'high',
+} as const;
+
+/** The channel of download notices: quiet, as their progress updates often. */
+export const DOWNLOAD_CHANNEL = {
+  id: 'downloads',
+  name: 'Downloads',
+  description: 'Download progress and completion',
+  importance: 'low',
+} as const;
 /** Notification ids are drawn below this from the ordinary generator. */
 export const NOTIFICATION_ID_BOUND = 1000;
 
@@ -79,25 +95,21 @@ export function pictureUrl(data: Readonly<Record<string, string>>): string | und
   return url === undefined || url === '' ? undefined : url;
 }
 
-export interface NotificationIds {
-  /** Below NOTIFICATION_ID_BOUND. */
-  readonly id: number;
-  /** Decimal text of a number below CHANNEL_ID_BOUND. */
-  readonly channelId: string;
-}
-
-/** The notification for a message's data; `picture` selects the big-picture style. */
+/**
+ * The notification for a message's data; `picture` (a local file path) selects the big-picture
+ * style. `id` is below NOTIFICATION_ID_BOUND.
+ */
 export function buildNotificationRequest(
   data: Readonly<Record<string, string>>,
-  picture: Uint8Array | undefined,
-  ids: NotificationIds,
+  picture: string | undefined,
+  id: number,
 ): NotificationRequest {
   return {
-    id: ids.id,
+    id,
     title: data[PUSH_DATA_KEYS.title],
     body: data[PUSH_DATA_KEYS.body],
     payload: data[PUSH_DATA_KEYS.redirectTo],
-    channelId: ids.channelId,
+    channelId: PUSH_CHANNEL.id,
     channelName: CHANNEL_NAME,
     channelDescription: CHANNEL_DESCRIPTION,
     importance: 'high',

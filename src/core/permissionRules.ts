@@ -1,4 +1,5 @@
 /** How the app answers a page's requests for location, camera and microphone. Pure rules over settings and permission results. */
+import { parseUri } from './uri';
 
 /** The runtime permissions the app asks for, by the names its callers use. */
 export const PERMISSION_NAMES = [
@@ -15,9 +16,13 @@ export function isPermissionName(name: string): name is PermissionName {
   return (PERMISSION_NAMES as readonly string[]).includes(name);
 }
 
-/** Resource ids the web view uses for camera and microphone requests. */
-export const VIDEO_CAPTURE = 'android.webkit.resource.VIDEO_CAPTURE';
-export const AUDIO_CAPTURE = 'android.webkit.resource.AUDIO_CAPTURE';
+/**
+ * What a page asks for, in the app's own names; each skin maps its engine's names to these
+ * (Android's web view says "android.webkit.resource.VIDEO_CAPTURE" and "...AUDIO_CAPTURE",
+ * WebKitGTK flags a user-media request for video and audio devices). Anything that is neither
+ * camera nor microphone (protected media, notifications, pointer lock, ...) is `other`.
+ */
+export type MediaResource = 'camera' | 'microphone' | 'other';
 
 export const LOCATION_REQUIRED_MESSAGE = 'Location permission is required.';
 export const CAMERA_REQUIRED_MESSAGE = 'Camera permission is required.';
@@ -59,28 +64,41 @@ export function geolocationDecision(
 export type MediaDecision =
   | { readonly kind: 'message'; readonly text: string }
   | { readonly kind: 'ask'; readonly permission: 'camera' | 'microphone' }
-  | { readonly kind: 'grant' };
+  | { readonly kind: 'deny' };
 
 /**
  * First step of a camera/microphone request. The camera decides a request that names both, and a
- * later grant covers every requested resource. A request naming neither is granted outright.
+ * later grant covers every requested resource. A request naming neither is one the settings say
+ * nothing about (a page asking to show notifications, say), and is denied.
  */
 export function mediaDecision(
-  resources: readonly string[],
+  resources: readonly MediaResource[],
   cameraSetting: string | undefined,
   microphoneSetting: string | undefined,
 ): MediaDecision {
-  if (resources.includes(VIDEO_CAPTURE)) {
+  if (resources.includes('camera')) {
     return allows(cameraSetting)
       ? { kind: 'ask', permission: 'camera' }
       : { kind: 'message', text: CAMERA_REQUIRED_MESSAGE };
   }
-  if (resources.includes(AUDIO_CAPTURE)) {
+  if (resources.includes('microphone')) {
     return allows(microphoneSetting)
       ? { kind: 'ask', permission: 'microphone' }
       : { kind: 'message', text: MICROPHONE_REQUIRED_MESSAGE };
   }
-  return { kind: 'grant' };
+  return { kind: 'deny' };
+}
+
+/**
+ * The origin of the page that asks ("scheme://host[:port]", lower case); the text itself when it
+ * has no host (file: pages), the empty text when it does not parse.
+ */
+export function originOf(url: string): string {
+  const uri = parseUri(url);
+  if (uri === undefined) return '';
+  if (uri.host === undefined || uri.host === '') return url;
+  const host = uri.host.includes(':') ? `[${uri.host}]` : uri.host;
+  return `${uri.scheme}://${host}${uri.port === undefined ? '' : `:${uri.port}`}`;
 }
 
 /** From Android 10 (SDK 29) shared storage needs no runtime permission. */

@@ -47,3 +47,10 @@ function mailtoPath(text: string): string {
 export function schemeOf(text: string): string {
   return parseUri(text)?.scheme ?? '';
 }
+
+/** A URI reference resolved against a base URI (RFC 3986 section 5); undefined when either is malformed. */
+export function resolveUri(base: string, reference: string): string | undefined {
+  if (parseUri(base) === undefined || parseUri(reference) === undefined) return undefined;
+  const resolved = fastUri.resolve(base, reference, { skipEscape: true, unicodeSupport: true });
+  return parseUri(resolved) === undefined ? undefined : resolved;
+}

@@ -1,12 +1,9 @@
 import Gdk from 'gi://Gdk?version=4.0';
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
+import { EDITING_PROBE_SCRIPT } from '../app/forSkins';
 import { logEvent } from './eventLog';
 import type { CvnHomeView } from './widgets/CvnHomeView';
-
-/** True when the page's focused element takes text, so Backspace belongs to it. */
-const EDITING_PROBE =
-  '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';
 
 const MOUSE_BACK_BUTTON = 8;
 
@@ -16,35 +13,22 @@ export interface KeyHandling {
 }
 
 /**
- * Desktop back conventions: Alt+Left, the mouse back button, and Backspace outside text input.
- * Escape closes a pop-up or the drawer. F5 and Ctrl+R reload; F9 opens and closes the drawer.
- * Overlays close before the app is asked, as a dialog or drawer takes the back key on a phone.
+ * Desktop keys mapped to the home screen's intents: Alt+Left, the mouse back button and
+ * Backspace outside text input are the back key; Escape dismisses the top overlay; F5 and Ctrl+R
+ * reload; F9 opens and closes the drawer. What each of them does is the app's.
  */
 export function installKeyHandling(
   window: Gtk.ApplicationWindow,
   home: () => CvnHomeView | undefined,
   quit: () => void,
 ): KeyHandling {
-  let asking = false;
-
   const back = async (): Promise<void> => {
     const view = home();
     if (view === undefined) return;
-    if (view.closeTopPopup()) return;
-    if (view.drawerOpen) {
-      view.setDrawerOpen(false);
-      return;
-    }
-    // A press while the previous one still waits (history answer, dialog) belongs to that one.
-    if (asking) return;
-    asking = true;
-    try {
-      const close = await view.state._handleBackButton();
-      logEvent('back', { close });
-      if (close) quit();
-    } finally {
-      asking = false;
-    }
+    const outcome = await view.state.onBackPressed();
+    if (outcome === 'busy' || outcome === 'closedPopup' || outcome === 'closedDrawer') return;
+    logEvent('back', { outcome, close: outcome === 'exit' });
+    if (outcome === 'exit') quit();
   };
 
   const action = (name: string, accels: string[], run: () => void) => {
@@ -56,7 +40,7 @@ export function installKeyHandling(
   action('back', ['<Alt>Left'], () => void back());
   action('reload', ['F5', '<Control>r'], () => home()?.state.reload());
   // The usual sidebar key, so the drawer is reachable without a pointer or an app bar.
-  action('drawer', ['F9'], () => home()?.toggleDrawer());
+  action('drawer', ['F9'], () => home()?.state.toggleDrawer());
 
   const click = new Gtk.GestureClick({ button: MOUSE_BACK_BUTTON });
   click.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
@@ -72,28 +56,28 @@ export function installKeyHandling(
       const plain = (state & Gtk.accelerator_get_default_mod_mask()) === 0;
       const view = home();
       if (!plain || view === undefined) return false;
-      if (keyval === Gdk.KEY_Escape) {
-        if (view.closeTopPopup()) return true;
-        if (view.drawerOpen) {
-          view.setDrawerOpen(false);
-          return true;
-        }
-        return false;
-      }
+      if (keyval === Gdk.KEY_Escape) return view.state.dismissTopOverlay() !== undefined;
       if (keyval === Gdk.KEY_BackSpace) {
         // WebKit hands a key the page left alone back to the window: one press arrives twice.
         const time = c.get_current_event_time();
         if (time === lastBackspace) return false;
         lastBackspace = time;
         // The page keeps the key either way; outside text input it also means back.
-        view.webView.evaluate_javascript(EDITING_PROBE, -1, null, null, null, (_v, result) => {
-          try {
-            const editing = view.webView.evaluate_javascript_finish(result).to_boolean();
-            if (!editing) void back();
-          } catch {
-            // No answer from the page: leave the key to it.
-          }
-        });
+        view.webView.evaluate_javascript(
+          EDITING_PROBE_SCRIPT,
+          -1,
+          null,
+          null,
+          null,
+          (_v, result) => {
+            try {
+              const editing = view.webView.evaluate_javascript_finish(result).to_boolean();
+              if (!editing) void back();
+            } catch {
+              // No answer from the page: leave the key to it.
+            }
+          },
+        );
       }
       return false;
     },

@@ -4,11 +4,11 @@ import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import System from 'system';
-import { identity, settings } from 'corvane:customer';
-import { main } from '../app/main';
+import { identity, settings, textAssets } from 'corvane:customer';
+import { main, registerBackgroundHandlers } from '../app/main';
 import type { AppPlatform } from '../platform/AppPlatform';
-import { DesktopNavigator } from './DesktopNavigator';
 import { createDevicePorts } from './device/createDevicePorts';
+import { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
 import { useBundledFonts } from './fonts';
 import { installKeyHandling } from './keys';
@@ -17,7 +17,6 @@ import { GLibTime } from './ports/GLibTime';
 import { MessageExitDialog } from './ports/MessageExitDialog';
 import { NoScreenshotBlocker } from './ports/NoScreenshotBlocker';
 import { StderrConsole } from './ports/StderrConsole';
-import { ToastMessenger } from './ports/ToastMessenger';
 import { UnavailablePush } from './ports/UnavailablePush';
 import { WindowSystemUi } from './ports/WindowSystemUi';
 
@@ -41,29 +40,27 @@ const application = new Adw.Application({
 
 const time = new GLibTime();
 const systemUi = new WindowSystemUi();
-const toasts = new ToastMessenger();
 const device = createDevicePorts({
   applicationId: identity.applicationId,
-  assetDir,
-  window: () => navigator.window,
+  apiHost: identity.apiHost,
+  textAssets,
+  window: () => shell.window,
 });
 
-const navigator: DesktopNavigator = new DesktopNavigator({
+const shell: DesktopShell = new DesktopShell({
   application,
   title: identity.displayName,
   applicationId: identity.applicationId,
   assetPath,
-  fullscreen: () => settings['fullscreen_mode'] === '1',
   onWebViewCreated: (view, state) => device.attachToWebView(view, state),
   onWindow: (window) => {
     systemUi.attach(window);
     installKeyHandling(
       window,
-      () => navigator.home,
+      () => shell.home,
       () => application.quit(),
     );
   },
-  onHome: (home) => toasts.attach(home.toasts),
 });
 
 const platform: AppPlatform = {
@@ -78,19 +75,19 @@ const platform: AppPlatform = {
   timers: time,
   console: new StderrConsole(),
   systemUi,
-  navigator,
   push: new UnavailablePush(),
   screenshots: new NoScreenshotBlocker(),
-  messages: toasts,
   launcher: new GioLauncher(),
-  exitDialog: new MessageExitDialog(() => navigator.window),
+  exitDialog: new MessageExitDialog(() => shell.window),
   ...device,
 };
+
+registerBackgroundHandlers(platform, settings);
 
 let started = false;
 application.connect('activate', () => {
   if (started) {
-    navigator.window?.present();
+    shell.window?.present();
     return;
   }
   started = true;
@@ -98,13 +95,17 @@ application.connect('activate', () => {
   // Start-up may wait (push service) before the window exists; keep the app alive meanwhile.
   application.hold();
   void main(platform, settings)
-    .finally(() => application.release())
-    .then(() => {
+    .then((app) => {
+      shell.start(app);
       logEvent('started', { url: settings['app_url'] ?? null });
       // A dynamic import behind the build constant: normal builds do not carry the loader at all.
       if (CORVANE_TEST_MODE)
-        void import('./scenario').then((s) => s.runScenario({ application, navigator, platform }));
-    });
+        void import('./scenario').then((s) =>
+          s.runScenario({ application, navigator: shell, platform }),
+        );
+    })
+    .catch((error: unknown) => printerr(`Start-up failed: ${String(error)}`))
+    .finally(() => application.release());
 });
 application.connect('shutdown', () => logEvent('shutdown'));
 

@@ -1,12 +1,12 @@
 import GLib from 'gi://GLib';
 import type Adw from 'gi://Adw?version=1';
 import type { AppPlatform } from '../platform/AppPlatform';
-import type { DesktopNavigator } from './DesktopNavigator';
+import type { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
 
 export interface ScenarioHooks {
   readonly application: Adw.Application;
-  readonly navigator: DesktopNavigator;
+  readonly navigator: DesktopShell;
   readonly platform: AppPlatform;
 }
 

@@ -1,21 +1,37 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../core/webViewOptions';
+import { BRIDGE_HANDLER_NAME, HIDE_SCROLLBARS_STYLE } from '../app/forSkins';
 import { testMode } from './eventLog';
-
-/** WebKit draws its scroll bars inside the page; hiding them is the page style's job. */
-const HIDE_SCROLLBARS =
-  '::-webkit-scrollbar { display: none !important; width: 0 !important; height: 0 !important; }';
 
 let session: WebKit.NetworkSession | undefined;
 
-/** One persistent session per app: cookies and cache live under the user's data and cache dirs. */
+/**
+ * One persistent session per app: cache and site data under the user's cache and data folders,
+ * and cookies in SQLite beside them (owner-only), so logins survive a restart. Session cookies
+ * (no expiry) still end with the run, as in a browser.
+ */
 export function networkSession(applicationId: string): WebKit.NetworkSession {
   if (session === undefined) {
+    const data = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId, 'webkit']);
+    GLib.mkdir_with_parents(data, 0o700);
     session = WebKit.NetworkSession.new(
-      GLib.build_filenamev([GLib.get_user_data_dir(), applicationId, 'webkit']),
+      data,
       GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId, 'webkit']),
     );
+    const cookies = GLib.build_filenamev([data, 'cookies.sqlite']);
+    session
+      .get_cookie_manager()
+      .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
+    // WebKit creates the file with the process umask; cookies are the user's logins.
+    if (GLib.file_test(cookies, GLib.FileTest.EXISTS))
+      Gio.File.new_for_path(cookies).set_attribute_uint32(
+        'unix::mode',
+        0o600,
+        Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+        null,
+      );
   }
   return session;
 }
@@ -23,7 +39,7 @@ export function networkSession(applicationId: string): WebKit.NetworkSession {
 /** Maps the app's option set to WebKit settings; what WebKit has no switch for is noted. */
 export function webKitSettings(options: WebViewOptions): WebKit.Settings {
   const o = options.crossPlatform;
-  const settings = new WebKit.Settings({
+  return new WebKit.Settings({
     user_agent: o.userAgent,
     javascript_can_open_windows_automatically: o.javaScriptCanOpenWindowsAutomatically,
     media_playback_requires_user_gesture: o.mediaPlaybackRequiresUserGesture,
@@ -36,21 +52,17 @@ export function webKitSettings(options: WebViewOptions): WebKit.Settings {
     enable_webrtc: true,
     enable_developer_extras: testMode(),
   });
-  return settings;
 }
 
-export interface CreatedWebView {
-  readonly view: WebKit.WebView;
-}
-
-function applyViewOptions(view: WebKit.WebView, options: WebViewOptions): void {
+/** Returns the handler ids, so the owner can disconnect them. */
+function applyViewOptions(view: WebKit.WebView, options: WebViewOptions): number[] {
   const o = options.crossPlatform;
   if (!o.verticalScrollBarEnabled || !o.horizontalScrollBarEnabled) {
     view
       .get_user_content_manager()
       .add_style_sheet(
         new WebKit.UserStyleSheet(
-          HIDE_SCROLLBARS,
+          HIDE_SCROLLBARS_STYLE,
           WebKit.UserContentInjectedFrames.ALL_FRAMES,
           WebKit.UserStyleLevel.USER,
           null,
@@ -60,38 +72,63 @@ function applyViewOptions(view: WebKit.WebView, options: WebViewOptions): void {
   }
   if (!o.supportZoom) {
     // Keyboard and wheel zoom change the zoom level; hold it at 1.
-    view.connect('notify::zoom-level', () => {
-      if (view.zoom_level !== 1) view.zoom_level = 1;
-    });
+    return [
+      view.connect('notify::zoom-level', () => {
+        if (view.zoom_level !== 1) view.zoom_level = 1;
+      }),
+    ];
   }
+  return [];
 }
 
-/** The main web view, created once from the app's description. */
-export function createMainWebView(options: WebViewOptions, applicationId: string): WebKit.WebView {
+export interface CreatedView {
+  readonly view: WebKit.WebView;
+  readonly handlerIds: number[];
+}
+
+/**
+ * The main web view, created once from the app's description: the document-start scripts go in
+ * as main-frame user scripts (the bridge first), and the bridge's message handler is registered.
+ */
+export function createMainWebView(
+  options: WebViewOptions,
+  applicationId: string,
+  documentStartScripts: readonly string[],
+): CreatedView {
   const context = WebKit.WebContext.get_default();
   context.set_cache_model(
     options.crossPlatform.cacheEnabled
       ? WebKit.CacheModel.WEB_BROWSER
       : WebKit.CacheModel.DOCUMENT_VIEWER,
   );
+  const content = new WebKit.UserContentManager();
+  for (const source of documentStartScripts)
+    content.add_script(
+      new WebKit.UserScript(
+        source,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+  content.register_script_message_handler(BRIDGE_HANDLER_NAME, null);
   const view = new WebKit.WebView({
     network_session: networkSession(applicationId),
     settings: webKitSettings(options),
-    user_content_manager: new WebKit.UserContentManager(),
+    user_content_manager: content,
   });
-  applyViewOptions(view, options);
-  return view;
+  return { view, handlerIds: applyViewOptions(view, options) };
 }
 
 /** A pop-up's view: related to the opener so `window.opener` works, with the same options. */
 export function createRelatedWebView(
   related: WebKit.WebView,
   options: WebViewOptions,
-): WebKit.WebView {
+): CreatedView {
   const view = new WebKit.WebView({
     related_view: related,
     settings: webKitSettings(options),
   } as Partial<WebKit.WebView.ConstructorProps>);
-  applyViewOptions(view, options);
-  return view;
+  return { view, handlerIds: applyViewOptions(view, options) };
 }

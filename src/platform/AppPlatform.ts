@@ -1,15 +1,16 @@
+import type { AppFiles } from './AppFiles';
 import type { Assets } from './Assets';
-import type { BriefMessenger } from './BriefMessenger';
 import type { Clock } from './Clock';
 import type { Console } from './Console';
+import type { CookieStore } from './CookieStore';
 import type { DirectoryPicker } from './DirectoryPicker';
-import type { Downloader } from './Downloader';
+import type { DownloadsFolder } from './DownloadsFolder';
 import type { ExitDialog } from './ExitDialog';
+import type { FileTransfer } from './FileTransfer';
 import type { HttpClient } from './HttpClient';
 import type { Launcher } from './Launcher';
 import type { LinkReceiver } from './LinkReceiver';
 import type { LocalNotifications } from './LocalNotifications';
-import type { Navigator } from './Navigator';
 import type { Permissions } from './Permissions';
 import type { PlatformInfo } from './PlatformInfo';
 import type { PlatformService } from './PlatformServices';
@@ -43,10 +44,8 @@ export interface AppPlatform {
   readonly timers: Timers;
   readonly console: Console;
   readonly systemUi: SystemUi;
-  readonly navigator: Navigator;
   readonly push: PushClient;
   readonly screenshots: ScreenshotBlocker;
-  readonly messages: BriefMessenger;
   readonly launcher: Launcher;
   readonly exitDialog: ExitDialog;
   readonly permissions: Permissions;
@@ -56,6 +55,9 @@ export interface AppPlatform {
   readonly assets: Assets;
   readonly links: LinkReceiver;
   readonly notifications: LocalNotifications;
-  readonly downloader: Downloader;
+  readonly transfers: FileTransfer;
+  readonly downloads: DownloadsFolder;
+  readonly files: AppFiles;
+  readonly cookies: CookieStore;
   readonly directoryPicker: DirectoryPicker;
 }

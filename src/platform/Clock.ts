@@ -1,4 +1,4 @@
-/** Wall-clock time. */
+/** Wall-clock time. Desktop: GLib.get_real_time. Phones: Date.now. */
 export interface Clock {
   /** Microseconds since the Unix epoch (whole number). */
   nowMicros(): number;

@@ -1,19 +1,36 @@
-/** A directory the user picked (a path or a platform URI). */
+/** A directory the user picked (a path on the desktop, a storage-framework URI on Android). */
 export type DirectoryLocation = string;
 
+/** Data for a file: raw bytes, or base64 text where the platform writes base64 straight. */
+export type FileChunk = { readonly bytes: Uint8Array } | { readonly base64: string };
+
+/** A file being written into a picked directory, chunk by chunk. */
+export interface FileSink {
+  write(chunk: FileChunk): Promise<void>;
+  /** Puts the file in place under its name; resolves with the name it got. */
+  commit(): Promise<string>;
+  /** Drops what was written; nothing is left under the name. */
+  abort(): Promise<void>;
+}
+
+/**
+ * Folders picked by the user, and files saved into them. Desktop: the native folder chooser
+ * (the portal where there is one). Android: the storage access framework (expo-file-system).
+ * iOS: no folder picking; the share sheet stands in.
+ */
 export interface DirectoryPicker {
   isSupported(): Promise<boolean>;
-  /** Undefined when the user cancels. */
+  /** Undefined when the user cancels or the picker ends without an answer. */
   pick(): Promise<DirectoryLocation | undefined>;
+  /** Whether a file of that name is in the directory (a link counts, without following it). */
+  exists(directory: DirectoryLocation, filename: string): Promise<boolean>;
   /**
-   * Writes the bytes under the name, replacing a file of the same name. The bytes go to a
-   * temporary file in the same directory that is then renamed over the name, so an interrupted
-   * save never leaves a truncated file under it. `filename` is a plain name, never a path.
+   * Starts a file named `filename` (a plain name, never a path) that replaces a file of the same
+   * name once committed. Where `replaceIsAtomic` is true, the data grows under a temporary name in
+   * the same directory and is renamed over the old file, so an interrupted save never leaves a
+   * truncated file under the name. Where it is false (Android's storage framework has no rename
+   * over a file), the old file is deleted just before the new one takes its name.
    */
-  saveFile(
-    bytes: Uint8Array,
-    directory: DirectoryLocation,
-    filename: string,
-    mimeType: string,
-  ): Promise<void>;
+  create(directory: DirectoryLocation, filename: string, mimeType: string): Promise<FileSink>;
+  readonly replaceIsAtomic: boolean;
 }

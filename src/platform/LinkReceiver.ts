@@ -1,4 +1,4 @@
-/** Incoming app links. */
+/** Incoming app links. Desktop: GApplication `open` (single instance). Phones: expo-linking / Linking. */
 export interface LinkReceiver {
   /** The link that launched the app, or undefined; may reject with a platform error. */
   getInitialLink(): Promise<string | undefined>;

@@ -8,11 +8,37 @@ export interface LaunchDetails {
   readonly payload: string | undefined;
 }
 
-/** The device's local notification service. */
+/** A download's notice: one per task, replaced in place as the download moves on. */
+export interface DownloadNotice {
+  readonly taskId: string;
+  readonly title: string;
+  readonly body: string;
+  /** 0..1 while running with a known size, 'indeterminate' while running without, undefined once ended. */
+  readonly progress: number | 'indeterminate' | undefined;
+}
+
+/** A notification channel (Android); created once per kind, since Android keeps every channel. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly importance: 'high' | 'low';
+}
+
+/**
+ * The device's local notification service. Desktop: GNotification (no channels, progress bars or
+ * big pictures: the picture becomes the icon). Phones: Notifee.
+ */
 export interface LocalNotifications {
   /** Replaces the tap handler of any earlier initialisation. */
   initialize(settings: NotificationInitSettings, onTap: (response: unknown) => void): Promise<void>;
-  /** Shows the notification; creates its channel on first use of the channel id. */
+  /** Creates the channel if it does not exist yet (a no-op where there are no channels). */
+  ensureChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows the notification; its picture, if any, is a local file path. */
   show(request: NotificationRequest): Promise<void>;
   getLaunchDetails(): Promise<LaunchDetails | undefined>;
+  /** Shows or updates a download's notice. */
+  showDownload(notice: DownloadNotice): Promise<void>;
+  /** A tap on a download's notice; returns the unsubscribe. */
+  onDownloadTap(handler: (taskId: string) => void): () => void;
 }

@@ -1,4 +1,4 @@
-/** Key-value store whose values survive restarts. */
+/** Key-value store whose values survive restarts. Desktop: an owner-only JSON file. Phones: AsyncStorage. */
 export interface Preferences {
   getString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<void>;

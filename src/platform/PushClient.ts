@@ -3,14 +3,22 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
 }
 
-/** The push-messaging client. Where a platform has none, `available` is false and calls reject. */
+/**
+ * The push-messaging client. Phones: @react-native-firebase/messaging. Desktop: none exists;
+ * `available` is false and every call rejects (the app checks `available` and never calls).
+ */
 export interface PushClient {
   readonly available: boolean;
   /** Starts the push service in this execution context. */
   initializeApp(): Promise<void>;
   /** The registration token; rejects when there is none. */
   getToken(): Promise<string>;
-  onMessage(handler: (message: PushMessage) => void): void;
-  /** The handler runs in the push service's own context for messages while the app is not in front. */
+  /** Messages while the app is in front; returns the unsubscribe. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /**
+   * The handler runs in the push service's own context for messages while the app is not in
+   * front. Registered from the bundle's entry, before the UI starts (the phones' push library
+   * requires that).
+   */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

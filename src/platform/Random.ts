@@ -1,3 +1,4 @@
+/** Random numbers. Desktop: GLib and /dev/urandom. Phones: Math.random and expo-crypto. */
 export interface Random {
   /** Ordinary generator: an integer in [0, below). */
   nextInt(below: number): number;

@@ -7,7 +7,11 @@ export interface OverlayStyle {
   readonly statusBarIconBrightness: IconBrightness;
 }
 
-/** Status bar, immersive mode and orientation lock. Calls are fire-and-forget. */
+/**
+ * Status bar, immersive mode and orientation lock; calls are fire-and-forget. Desktop: the window
+ * (full screen; no status bar or orientation). Phones: a view under the top inset, expo-status-bar,
+ * expo-navigation-bar, expo-screen-orientation.
+ */
 export interface SystemUi {
   setOverlayStyle(style: OverlayStyle): Promise<void>;
   enterImmersiveMode(): Promise<void>;

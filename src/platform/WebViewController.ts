@@ -1,19 +1,13 @@
-export interface Cookie {
-  readonly name: string;
-  readonly value: string;
-}
-
-/** The running web view, as the app drives it. */
+/**
+ * Commands from the app to the running main web view. All are fire-and-forget, as React Native's
+ * web view handle offers them: the page's URL and back state come back as navigation-state
+ * events, and a script that must be known to have run acknowledges through the page bridge.
+ * Desktop: a WebKit.WebView. Phones: the react-native-webview handle.
+ */
 export interface WebViewController {
-  loadUrl(url: string): Promise<void>;
-  reload(): Promise<void>;
-  /** The URL of the page that is showing (the engine's own, not the app's `currentUrl`). */
-  getUrl(): Promise<string | undefined>;
-  canGoBack(): Promise<boolean>;
-  goBack(): Promise<void>;
-  /** Rejects when the platform refuses to evaluate. */
-  evaluateJavascript(source: string): Promise<unknown>;
-  /** A page call under this name reaches the handler with the call's arguments as a list. */
-  addJavaScriptHandler(name: string, handler: (args: readonly unknown[]) => void): void;
-  getCookies(url: string): Promise<readonly Cookie[]>;
+  loadUrl(url: string): void;
+  reload(): void;
+  goBack(): void;
+  /** Runs the script in the main frame's current document; nothing comes back. */
+  injectScript(source: string): void;
 }

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { AppSession } from '../../src/app/AppSession';
 import {
-  downloadBlob,
   downloadFile,
   LaunchError,
-  onBlobToBase64,
-  onDownloadStart,
-  registerBlobHandler,
+  removeStaleDownloads,
+  startFileDownload,
 } from '../../src/app/downloads';
 import { Settings } from '../../src/core/settings';
-import { FakeDirectoryPicker } from '../../src/platform/fakes/FakeDirectoryPicker';
-import { FakeDownloader } from '../../src/platform/fakes/FakeDownloader';
+import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
+import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
+import { FakeFileTransfer } from '../../src/platform/fakes/FakeFileTransfer';
+import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
+import { FakeLocalNotifications } from '../../src/platform/fakes/FakeLocalNotifications';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import { FakePreferences } from '../../src/platform/fakes/FakePreferences';
 import { flush } from '../../src/platform/fakes/FakeTime';
-import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import type { PermissionStatus } from '../../src/platform/Permissions';
 import { fakePlatform } from '../support/fakePlatform';
 
 const URL_A = 'https://shop.example/files/report.pdf';
+const on = Settings.fromRecord({ allow_in_app_file_downloading: '1' });
 
 function setup(
   opts: { storage?: PermissionStatus; notification?: PermissionStatus; launches?: boolean } = {},
@@ -26,15 +28,23 @@ function setup(
     storage: opts.storage ?? 'granted',
     notification: opts.notification ?? 'granted',
   });
-  const downloader = new FakeDownloader();
+  const transfers = new FakeFileTransfer();
+  const files = new FakeFiles();
   const preferences = new FakePreferences();
-  const directoryPicker = new FakeDirectoryPicker();
+  const notifications = new FakeLocalNotifications();
+  const cookies = new FakeCookieStore();
+  const http = new FakeHttpClient();
   const launched: string[] = [];
+  const opened: string[] = [];
   const platform = fakePlatform({
     permissions,
-    downloader,
+    transfers,
+    files,
+    downloads: files,
     preferences,
-    directoryPicker,
+    notifications,
+    cookies,
+    http,
     info: { os: 'android', androidSdkLevel: async () => 28 },
     launcher: {
       canOpen: async () => true,
@@ -42,58 +52,59 @@ function setup(
         launched.push(url);
         return opts.launches ?? true;
       },
-    },
-    assets: {
-      readText: async (path) =>
-        path === 'assets/base64.js' ? 'read("blobUrlPlaceholder"); again(blobUrlPlaceholder);' : '',
+      openFile: async (path) => {
+        opened.push(path);
+        return true;
+      },
     },
   });
-  return { platform, permissions, downloader, preferences, directoryPicker, launched };
+  // Every transfer writes its file as a server would; tests end it.
+  transfers.onStart = (t) => files.entries.set(t.request.file, { size: t.request.offset });
+  const session = new AppSession();
+  const download = (url: string, cookieText = '') =>
+    downloadFile(platform, session, url, cookieText);
+  const notices = () =>
+    notifications.downloads.map((n) => `${n.title} | ${n.body} | ${n.progress}`);
+  return {
+    platform,
+    permissions,
+    transfers,
+    files,
+    preferences,
+    notifications,
+    cookies,
+    http,
+    launched,
+    opened,
+    session,
+    download,
+    notices,
+  };
 }
 
-describe('onDownloadStart', () => {
-  const on = Settings.fromRecord({ allow_in_app_file_downloading: '1' });
+const complete = (size: number) => ({ kind: 'complete', status: 200, size }) as const;
 
-  type OffCase = [setting: string | undefined, url: string];
-  const offCases: OffCase[] = [
-    [undefined, URL_A],
-    ['0', URL_A],
-    ['0', 'blob:https://shop.example/1234'],
-  ];
-  it.each(offCases)('in-app downloading %j: %s goes to the launcher only', async (setting, url) => {
-    const { platform, downloader, launched } = setup();
-    const controller = new FakeWebViewController();
-    const settings = Settings.fromRecord(
-      setting === undefined ? {} : { allow_in_app_file_downloading: setting },
-    );
-    await onDownloadStart(platform, settings, controller, url);
-    await flush();
-    expect(launched).toEqual([url]);
-    expect(controller.evaluated).toEqual([]);
-    expect(downloader.transfers).toEqual([]);
-  });
+describe('the download-start handler', () => {
+  type OffCase = [setting: string | undefined];
+  it.each<OffCase>([[undefined], ['0']])(
+    'in-app downloading %j: the URL goes to the launcher only',
+    async (setting) => {
+      const s = setup();
+      const settings = Settings.fromRecord(
+        setting === undefined ? {} : { allow_in_app_file_downloading: setting },
+      );
+      await startFileDownload(s.platform, settings, s.session, URL_A);
+      await flush();
+      expect(s.launched).toEqual([URL_A]);
+      expect(s.transfers.started).toEqual([]);
+    },
+  );
 
   it('fails with "Could not launch url" when the launcher refuses', async () => {
-    const { platform } = setup({ launches: false });
-    const call = onDownloadStart(
-      platform,
-      Settings.fromRecord({}),
-      new FakeWebViewController(),
-      'blob:x',
-    );
+    const s = setup({ launches: false });
+    const call = startFileDownload(s.platform, Settings.fromRecord({}), s.session, URL_A);
     await expect(call).rejects.toBeInstanceOf(LaunchError);
     await expect(call).rejects.toThrow(/^Could not launch url$/);
-  });
-
-  it('a blob: URL runs the page script with every placeholder replaced', async () => {
-    const { platform, downloader, launched } = setup();
-    const controller = new FakeWebViewController();
-    await onDownloadStart(platform, on, controller, 'blob:https://shop.example/uuid-1');
-    expect(controller.evaluated).toEqual([
-      'read("blob:https://shop.example/uuid-1"); again(blob:https://shop.example/uuid-1);',
-    ]);
-    expect(launched).toEqual([]);
-    expect(downloader.transfers).toEqual([]);
   });
 
   type CookieCase = [cookies: { name: string; value: string }[], header: string];
@@ -105,93 +116,160 @@ describe('onDownloadStart', () => {
       ],
       'a=1; b=2',
     ],
+    // none: the header is still sent, empty
     [[], ''],
   ];
-  it.each(cookieCases)('other URLs download with the Cookie header %j', async (cookies, header) => {
-    const { platform, downloader } = setup();
-    const controller = new FakeWebViewController();
-    controller.cookies.set(URL_A, cookies);
-    await onDownloadStart(platform, on, controller, URL_A);
-    await flush();
-    expect(downloader.transfers.map((t) => t.task.headers)).toEqual([{ Cookie: header }]);
-    expect(downloader.headRequests.map((t) => t.headers)).toEqual([{ Cookie: header }]);
-  });
+  it.each(cookieCases)(
+    "downloads with the page's cookies for the URL: %j",
+    async (cookies, header) => {
+      const s = setup();
+      s.cookies.cookies.set(URL_A, cookies);
+      await startFileDownload(s.platform, on, s.session, URL_A);
+      await flush();
+      expect(s.http.requests.map((r) => [r.method, r.headers])).toEqual([
+        ['HEAD', { Cookie: header }],
+      ]);
+      expect(s.transfers.started.map((t) => t.request.headers)).toEqual([{ Cookie: header }]);
+    },
+  );
 });
 
 describe('downloadFile', () => {
-  it('runs one task end to end: task settings, progress line, record on completion', async () => {
-    const { platform, downloader, preferences } = setup();
-    const done = downloadFile(platform, URL_A, 'sid=9');
+  it('runs one download end to end: request, progress lines, "finished" only once published, record', async () => {
+    const s = setup();
+    const done = s.download(URL_A, 'sid=9');
     await flush();
-    const [transfer] = downloader.transfers;
-    expect(transfer?.task).toEqual({
-      taskId: '1',
+    const [transfer] = s.transfers.started;
+    const taskId = s.notifications.downloads[0]?.taskId;
+    expect(transfer?.request).toEqual({
       url: URL_A,
       headers: { Cookie: 'sid=9' },
-      directory: '/docs',
-      filename: 'report.pdf',
-      retries: 5,
-      allowPause: true,
+      file: `/docs/.${taskId}.part`,
+      offset: 0,
     });
-    expect(downloader.configurations).toEqual([
-      {
-        running: { title: 'Downloading', body: 'file: {filename}' },
-        complete: { title: 'Download finished', body: 'file: {filename}' },
-        progressBar: true,
-        tapOpensFile: true,
-      },
+    transfer?.onProgress(500, 1000);
+    transfer?.onProgress(505, 1000); // same whole percent: no new line
+    transfer?.onProgress(1000, 1000);
+    expect(s.platform.consoleLines).toEqual(['Progress: 50.0%', 'Progress: 100.0%']);
+    expect(s.notices()).toEqual([
+      'Downloading | file: report.pdf | indeterminate',
+      'Downloading | file: report.pdf | 0.5',
+      'Downloading | file: report.pdf | 1',
     ]);
-    downloader.progress('1', 0.5);
-    downloader.progress('1', 1);
-    expect(platform.consoleLines).toEqual(['Progress: 50.0%', 'Progress: 100.0%']);
-    expect(preferences.writes).toEqual([]);
-    downloader.end('1', 'complete');
+    transfer?.end(complete(1000));
     await done;
-    expect(preferences.writes).toEqual(['download_task_1_file=/shared/Download/report.pdf']);
+    expect(s.preferences.writes).toEqual([
+      `download_task_${taskId}_file=/shared/Download/report.pdf`,
+    ]);
+    expect(s.notices().at(-1)).toBe('Download finished | file: report.pdf | undefined');
+    expect(s.files.entries.has(`/docs/.${taskId}.part`)).toBe(false);
+    expect(s.notifications.channels.get('downloads')?.importance).toBe('low');
   });
 
-  type EndCase = [status: 'failed' | 'canceled' | 'notFound' | 'paused'];
-  const endCases: EndCase[] = [['failed'], ['canceled'], ['notFound'], ['paused']];
-  it.each(endCases)('a download ending %s stores nothing and moves nothing', async (status) => {
-    const { platform, downloader, preferences } = setup();
-    const done = downloadFile(platform, URL_A, '');
+  it('a status that no retry changes fails at once: "failed" notice, no record, nothing left', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
     await flush();
-    downloader.end('1', status);
+    s.transfers.started[0]?.end({ kind: 'status', status: 404, location: undefined });
     await done;
-    expect(preferences.writes).toEqual([]);
-    expect(downloader.files.get('/shared/Download')).toBeUndefined();
+    expect(s.transfers.started).toHaveLength(1);
+    expect(s.preferences.writes).toEqual([]);
+    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect([...s.files.entries.keys()]).toEqual([]);
   });
 
-  it('a failed move writes no record', async () => {
-    const { platform, downloader, preferences } = setup();
-    downloader.moveSucceeds = false;
-    const done = downloadFile(platform, URL_A, '');
+  it('a cut connection resumes from the bytes already there, after a back-off', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
     await flush();
-    downloader.end('1', 'complete');
+    s.transfers.started[0]?.end({ kind: 'cut', size: 150, reason: 'reset' });
+    await s.platform.time.advance(999);
+    expect(s.transfers.started).toHaveLength(1);
+    await s.platform.time.advance(1);
+    expect(s.transfers.started[1]?.request.offset).toBe(150);
+    s.transfers.started[1]?.end(complete(400));
     await done;
-    expect(preferences.writes).toEqual([]);
+    expect(s.preferences.writes).toHaveLength(1);
+  });
+
+  it('gives up after five retries, retryable statuses starting over', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    for (let attempt = 0; attempt <= 5; attempt++) {
+      await flush();
+      s.transfers.started[attempt]?.end({ kind: 'status', status: 503, location: undefined });
+      await s.platform.time.advance(60_000);
+    }
+    await done;
+    expect(s.transfers.started.map((t) => t.request.offset)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.platform.consoleLines.at(-1)).toMatch(/failed: HTTP status 503/);
+  });
+
+  it("follows a redirect with the cookies of the new address, never the first host's", async () => {
+    const s = setup();
+    s.cookies.cookies.set('https://cdn.test/r.pdf', [{ name: 'cdn', value: 'x' }]);
+    const done = s.download(URL_A, 'session=secret');
+    await flush();
+    s.transfers.started[0]?.end({
+      kind: 'status',
+      status: 302,
+      location: 'https://cdn.test/r.pdf',
+    });
+    await flush();
+    expect(s.transfers.started[1]?.request).toMatchObject({
+      url: 'https://cdn.test/r.pdf',
+      headers: { Cookie: 'cdn=x' },
+      offset: 0,
+    });
+    s.transfers.started[1]?.end(complete(3));
+    await done;
+    expect(s.preferences.writes).toHaveLength(1);
+  });
+
+  it('refuses a redirect down to plain HTTP', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    await flush();
+    s.transfers.started[0]?.end({ kind: 'status', status: 301, location: 'http://shop.example/x' });
+    await done;
+    expect(s.transfers.started).toHaveLength(1);
+    expect(s.notices().at(-1)).toMatch(/^Download failed/);
+  });
+
+  it('a file that cannot go into Downloads: "failed", no record, no partial file left', async () => {
+    const s = setup();
+    s.files.publishError = new Error('read-only file system');
+    const done = s.download(URL_A);
+    await flush();
+    s.transfers.started[0]?.end(complete(3));
+    await done;
+    expect(s.preferences.writes).toEqual([]);
+    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices()).not.toContain('Download finished | file: report.pdf | undefined');
+    expect([...s.files.entries.keys()]).toEqual([]);
   });
 
   it('stops before anything when storage is refused', async () => {
-    const { platform, downloader, permissions } = setup({ storage: 'denied' });
-    await downloadFile(platform, URL_A, '');
-    expect(permissions.requested).toEqual(['storage']);
-    expect(downloader.tapRegistrations).toBe(0);
-    expect(downloader.transfers).toEqual([]);
+    const s = setup({ storage: 'denied' });
+    await s.download(URL_A);
+    expect(s.permissions.requested).toEqual(['storage']);
+    expect(s.transfers.started).toEqual([]);
+    expect(s.notifications.downloads).toEqual([]);
   });
 
   it('goes ahead without the notification permission', async () => {
-    const { platform, downloader, permissions } = setup({ notification: 'denied' });
-    void downloadFile(platform, URL_A, '');
+    const s = setup({ notification: 'denied' });
+    void s.download(URL_A);
     await flush();
-    expect(permissions.requested).toEqual(['storage', 'notification']);
-    expect(downloader.transfers).toHaveLength(1);
+    expect(s.permissions.requested).toEqual(['storage', 'notification']);
+    expect(s.transfers.started).toHaveLength(1);
   });
 
   type NameCase = [
     label: string,
     url: string,
-    head: { status: number; contentDisposition: string | undefined } | undefined,
+    head: { status: number; headers: Record<string, string> } | undefined,
     existing: string[],
     name: string,
   ];
@@ -199,21 +277,31 @@ describe('downloadFile', () => {
     [
       'server name',
       URL_A,
-      { status: 200, contentDisposition: 'attachment; filename="Q3 summary.pdf"' },
+      { status: 200, headers: { 'content-disposition': 'attachment; filename="Q3 summary.pdf"' } },
       [],
       'Q3 summary.pdf',
     ],
     [
       'server name with ../',
       URL_A,
-      { status: 200, contentDisposition: 'attachment; filename="../../../evil.sh"' },
+      {
+        status: 200,
+        headers: { 'content-disposition': 'attachment; filename="../../../evil.sh"' },
+      },
       [],
       'evil.sh',
     ],
     [
+      'a dot-file name',
+      URL_A,
+      { status: 200, headers: { 'content-disposition': 'attachment; filename=".bash_profile"' } },
+      [],
+      'bash_profile',
+    ],
+    [
       'status 404 ignores the header',
       URL_A,
-      { status: 404, contentDisposition: 'attachment; filename="x.bin"' },
+      { status: 404, headers: { 'content-disposition': 'attachment; filename="x.bin"' } },
       [],
       'report.pdf',
     ],
@@ -224,120 +312,68 @@ describe('downloadFile', () => {
     ['provisional name taken', 'https://shop.example/', undefined, ['download'], 'download (1)'],
   ];
   it.each(nameCases)('file name: %s', async (_label, url, head, existing, name) => {
-    const { platform, downloader } = setup();
-    if (head !== undefined) downloader.heads.set(url, head);
-    for (const n of existing) downloader.files.get('/docs')?.add(n);
-    void downloadFile(platform, url, '');
+    const s = setup();
+    if (head !== undefined) s.http.respond(url, head.status, undefined, head.headers);
+    for (const n of existing) s.files.entries.set(`/docs/${n}`, { size: 1 });
+    void s.download(url);
     await flush();
-    expect(downloader.transfers.map((t) => t.task.filename)).toEqual([name]);
+    expect(s.notices()[0]).toBe(`Downloading | file: ${name} | indeterminate`);
   });
 
-  it('two parallel downloads each get their own name and record', async () => {
-    const { platform, downloader, preferences } = setup();
-    const first = downloadFile(platform, URL_A, '');
-    const second = downloadFile(platform, 'https://shop.example/other/photo.jpg', '');
+  it('the name comes from where the HEAD request is redirected to', async () => {
+    const s = setup();
+    s.http.respond(URL_A, 302, undefined, { location: 'https://cdn.test/f' });
+    s.http.respond('https://cdn.test/f', 200, undefined, {
+      'content-disposition': 'attachment; filename="real.pdf"',
+    });
+    void s.download(URL_A, 'session=secret');
     await flush();
-    downloader.end('2', 'complete');
-    downloader.end('1', 'complete');
+    expect(s.http.requests.map((r) => [r.url, r.headers?.['Cookie']])).toEqual([
+      [URL_A, 'session=secret'],
+      ['https://cdn.test/f', ''],
+    ]);
+    expect(s.notices()[0]).toBe('Downloading | file: real.pdf | indeterminate');
+  });
+
+  it('two parallel downloads each get their own file and record', async () => {
+    const s = setup();
+    const first = s.download(URL_A);
+    const second = s.download('https://shop.example/other/report.pdf');
+    await flush();
+    const [a, b] = s.transfers.started;
+    expect(a?.request.file).not.toBe(b?.request.file);
+    b?.end(complete(2));
+    a?.end(complete(1));
     await Promise.all([first, second]);
-    expect(preferences.strings).toEqual(
-      new Map([
-        ['download_task_1_file', '/shared/Download/report.pdf'],
-        ['download_task_2_file', '/shared/Download/photo.jpg'],
-      ]),
-    );
+    expect([...s.preferences.strings.values()].sort()).toEqual([
+      '/shared/Download/report (1).pdf',
+      '/shared/Download/report.pdf',
+    ]);
   });
 
-  it('a notification tap opens the recorded file, and nothing before completion', async () => {
-    const { platform, downloader } = setup();
-    const done = downloadFile(platform, URL_A, '');
+  it('a notice tap opens the recorded file, and nothing before completion; one tap handler for all', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
     await flush();
-    const task = downloader.transfer('1').task;
-    downloader.tapHandler?.(task);
+    const taskId = s.notifications.downloads[0]?.taskId ?? '';
+    s.notifications.tapDownload(taskId);
     await flush();
-    expect(downloader.opened).toEqual([]);
-    downloader.end('1', 'complete');
+    expect(s.opened).toEqual([]);
+    s.transfers.started[0]?.end(complete(1));
     await done;
-    downloader.tapHandler?.(task);
+    void s.download('https://shop.example/b.pdf');
     await flush();
-    expect(downloader.opened).toEqual(['/shared/Download/report.pdf']);
-  });
-});
-
-describe('downloadBlob', () => {
-  const PNG_B64 = 'iVBORw0KGgo=';
-  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-  it('saves the decoded bytes under millis.subtype in the picked folder', async () => {
-    const { platform, directoryPicker } = setup();
-    await downloadBlob(platform, ['iVBO\nRw0K\nGgo=', 'image/png']);
-    const name = `${platform.time.nowMillis()}.png`;
-    expect(directoryPicker.files.get('/picked')).toEqual(
-      new Map([[name, { bytes: PNG, mimeType: 'image/png' }]]),
-    );
-  });
-
-  it('replaces a file of the same name', async () => {
-    const { platform, directoryPicker } = setup();
-    await downloadBlob(platform, ['AAAA', 'text/plain']);
-    await downloadBlob(platform, ['AQID', 'text/plain']);
-    const dir = directoryPicker.files.get('/picked');
-    expect(dir?.size).toBe(1);
-    expect(dir?.get(`${platform.time.nowMillis()}.plain`)?.bytes).toEqual(
-      new Uint8Array([1, 2, 3]),
-    );
-  });
-
-  type Case = [label: string, args: unknown[], picks: number];
-  const cases: Case[] = [
-    ['no slash', [PNG_B64, 'png'], 0],
-    ['empty MIME type', [PNG_B64, ''], 0],
-    ['two slashes', [PNG_B64, 'image/png/x'], 0],
-    ['one argument', [PNG_B64], 0],
-    ['not texts', [42, 'image/png'], 0],
-    ['invalid base64', ['not base64!', 'image/png'], 1],
-    ['carriage returns are not removed', ['iVBO\r\nRw0KGgo=', 'image/png'], 1],
-  ];
-  it.each(cases)('saves nothing: %s', async (_label, args, picks) => {
-    const { platform, directoryPicker } = setup();
-    await downloadBlob(platform, args);
-    expect(directoryPicker.files.size).toBe(0);
-    expect(directoryPicker.picks).toBe(picks);
-  });
-
-  it('a cancelled pick saves nothing', async () => {
-    const { platform, directoryPicker } = setup();
-    directoryPicker.nextPick = undefined;
-    await downloadBlob(platform, [PNG_B64, 'image/png']);
-    expect(directoryPicker.files.size).toBe(0);
-  });
-
-  it('without directory picking: the console line, nothing saved', async () => {
-    const { platform, directoryPicker } = setup();
-    directoryPicker.supported = false;
-    await downloadBlob(platform, [PNG_B64, 'image/png']);
-    expect(platform.consoleLines).toEqual(['Picking directory not supported']);
-    expect(directoryPicker.picks).toBe(0);
-  });
-
-  it('storage refused: nothing asked of the picker', async () => {
-    const { platform, directoryPicker } = setup({ storage: 'denied' });
-    await downloadBlob(platform, [PNG_B64, 'image/png']);
-    expect(directoryPicker.picks).toBe(0);
-    expect(platform.consoleLines).toEqual([]);
-  });
-
-  it('the registered page-script handler starts the save; an empty list does nothing', async () => {
-    const { platform, directoryPicker } = setup();
-    const controller = new FakeWebViewController();
-    registerBlobHandler(platform, controller);
-    const handler = controller.handlers.get('blobToBase64Handler');
-    expect(handler).toBeDefined();
-    expect(handler?.([])).toBeUndefined();
+    s.notifications.tapDownload(taskId);
     await flush();
-    expect(directoryPicker.picks).toBe(0);
-    expect(onBlobToBase64(platform, [PNG_B64, 'image/png'])).toBeUndefined();
-    await flush();
-    expect(directoryPicker.files.get('/picked')?.size).toBe(1);
+    expect(s.opened).toEqual(['/shared/Download/report.pdf']);
+  });
+
+  it('removes the partial files a run that ended mid-download left', async () => {
+    const s = setup();
+    s.files.entries.set('/docs/.1700000000000000.part', { size: 9 });
+    s.files.entries.set('/docs/keep.pdf', { size: 9 });
+    await removeStaleDownloads(s.platform);
+    expect([...s.files.entries.keys()]).toEqual(['/docs/keep.pdf']);
+    expect(s.files.staleStagingRemovals).toBe(1);
   });
 });

@@ -1,23 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { HomeScreenState } from '../../src/app/home_screen';
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../../src/core/injection';
 import { progressOutcome } from '../../src/core/loaderState';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
-import { flush } from '../../src/platform/fakes/FakeTime';
 import type { OsName } from '../../src/platform/PlatformInfo';
 import { fakePlatform } from '../support/fakePlatform';
+import { FakePage, newHome } from '../support/home';
 import { settingsWith } from '../support/settings';
 
 function home(changes: Record<string, string | undefined> = {}, os: OsName = 'linux') {
   const platform = fakePlatform({
     info: { os, androidSdkLevel: async () => 34 },
   });
-  const state = new HomeScreenState(settingsWith(changes), platform);
+  const { state } = newHome(settingsWith(changes), platform);
   const controller = new FakeWebViewController();
   let redraws = 0;
   state.subscribe(() => redraws++);
   return { state, platform, controller, redraws: () => redraws };
 }
+
+const failed = { kind: 'failed', code: -2, description: 'refused' } as const;
+
+/** The app's own scripts, without the bridge's acknowledgements and re-injected shims. */
+const scripts = (controller: FakeWebViewController) =>
+  controller.injected.filter(
+    (s) =>
+      !s.startsWith('window.__corvane') && !s.startsWith('(function () {\n  if (window.__corvane'),
+  );
 
 describe('home screen creation and layout', () => {
   it('shows the cover and loader from the first frame, over the start address', () => {
@@ -31,7 +39,7 @@ describe('home screen creation and layout', () => {
 
   it('puts the error view on top of cover and loader when both flags are set', () => {
     const { state } = home();
-    state.onLoadError('https://x.test/', -2, 'refused');
+    state.onLoadError('https://x.test/', failed);
     const body = state.layout().body;
     expect(body.cover.visible).toBe(true);
     expect(body.loader).toBeDefined();
@@ -54,7 +62,10 @@ describe('home screen creation and layout', () => {
     [undefined, 0],
   ];
   it.each(screenshotCases)('enable_screenshot %j asks the blocker %i times', (value, requests) => {
-    const { platform } = home({ enable_screenshot: value });
+    const { platform, state } = home({ enable_screenshot: value });
+    expect(platform.calls).not.toContain('screenshots.disable'); // effects wait for the mount
+    state.mount();
+    state.mount();
     expect(platform.calls.filter((c) => c === 'screenshots.disable')).toHaveLength(requests);
   });
 
@@ -127,6 +138,14 @@ describe('load progress', () => {
     },
   );
 
+  it("takes the engine's fraction and compares whole percents: 0.249 rounds to the threshold", () => {
+    const { state } = home();
+    state.onLoadProgress(0.244);
+    expect(state.isLoading).toBe(true);
+    state.onLoadProgress(0.249);
+    expect(state.isLoading).toBe(false);
+  });
+
   it('threshold 0 hides the loader at the first report', () => {
     const { state } = home({ hide_loader_on_percent_loaded: '0' });
     state.onLoadProgress(0);
@@ -135,65 +154,120 @@ describe('load progress', () => {
 
   it('with appearance "2" a later page shows no loader and causes no redraw', () => {
     const { state, redraws } = home({ circle_loader_appearance: '2' });
-    state.onLoadProgress(10);
-    state.onLoadProgress(30);
+    state.onLoadProgress(0.1);
+    state.onLoadProgress(0.3);
     expect(state.firstLoadDone).toBe(true);
     const before = redraws();
-    state.onLoadProgress(5);
+    state.onLoadProgress(0.05);
     expect(state.isLoading).toBe(false);
     expect(redraws()).toBe(before);
   });
 
   it('with appearance "1" every load brings the loader back', () => {
     const { state } = home({ circle_loader_appearance: '1' });
-    state.onLoadProgress(100);
+    state.onLoadProgress(1);
     expect(state.isLoading).toBe(false);
-    state.onLoadProgress(3);
+    state.onLoadProgress(0.03);
     expect(state.isLoading).toBe(true);
     expect(state.firstLoadDone).toBe(false);
   });
 
-  it('ends the refresh indicator at every report at or above the threshold', () => {
-    const { state } = home();
-    let ended = 0;
-    state.pullToRefreshController?.attach({ endRefreshing: () => ended++ });
-    state.onLoadProgress(24);
-    state.onLoadProgress(25);
-    state.onLoadProgress(100);
-    expect(ended).toBe(2);
+  it('the refresh indicator spins from the pull until a report at or above the threshold', () => {
+    const { state, controller } = home({}, 'android');
+    state.onControllerCreated(controller);
+    state.onPullToRefresh();
+    expect(state.getSnapshot().refreshing).toBe(true);
+    expect(controller.reloads).toBe(1);
+    state.onLoadProgress(0.24);
+    expect(state.getSnapshot().refreshing).toBe(true);
+    state.onLoadProgress(0.25);
+    expect(state.getSnapshot().refreshing).toBe(false);
+    // ending it again, or when no pull is running, changes nothing
+    const before = state.getSnapshot();
+    state.onLoadProgress(1);
+    expect(state.getSnapshot()).toBe(before);
+  });
+
+  it('pull-to-refresh off: the pull does nothing', () => {
+    const { state, controller } = home({ pull_to_refresh: '0' }, 'android');
+    state.onControllerCreated(controller);
+    state.onPullToRefresh();
+    expect(controller.reloads).toBe(0);
+    expect(state.getSnapshot().refreshing).toBe(false);
   });
 });
 
 describe('load errors and retry', () => {
-  type Case = [code: number, error: boolean];
+  type Case = [kind: 'failed' | 'interrupted', code: number, error: boolean];
   const cases: Case[] = [
-    [102, false],
-    [-2, true],
-    [0, true],
-    [404, true],
-    [-1009, true],
+    // the skin classifies: WebKitGTK's 102 and iOS's cancellations are interruptions
+    ['interrupted', 102, false],
+    ['interrupted', -999, false],
+    ['failed', -2, true],
+    ['failed', 0, true],
+    ['failed', 404, true],
+    ['failed', -1009, true],
   ];
-  it.each(cases)('code %i raises the error view: %s', (code, error) => {
+  it.each(cases)('%s (%i) raises the error view: %s', (kind, code, error) => {
     const { state, redraws } = home();
-    state.onLoadError('https://x.test/', code, 'x');
+    state.onLoadError('https://x.test/', { kind, code, description: 'x' });
     expect(state.hasError).toBe(error);
     expect(state.isLoading).toBe(true);
     expect(redraws()).toBe(error ? 1 : 0);
   });
 
+  it('the error view goes when the user moves on, and comes back if that load fails too', () => {
+    const { state, controller } = home();
+    state.onControllerCreated(controller);
+    state.onLoadProgress(1);
+    state.onLoadError('https://x.test/a', failed);
+    expect(state.layout().body.errorView).toBeDefined();
+    state.onLoadStart('https://x.test/b'); // back, a bar tap, a link, a deep link
+    expect(state.layout().body.errorView).toBeUndefined();
+    expect(state.layout().body.cover.visible).toBe(false);
+    state.onLoadError('https://x.test/b', failed);
+    expect(state.layout().body.errorView).toBeDefined();
+  });
+
+  it('a start address no engine can load shows the error view at once', () => {
+    const { state, platform } = home({ app_url: 'http://%zz/' });
+    expect(state.layout().body.errorView).toBeDefined();
+    expect(platform.consoleLines.join()).toContain('cannot be loaded');
+  });
+
+  it('a crashed page reloads once under the loader, a second crash soon after shows the error view', async () => {
+    const { state, controller, platform } = home();
+    state.onControllerCreated(controller);
+    state.onLoadProgress(1);
+    state.onWebContentTerminated('crashed');
+    expect(controller.reloads).toBe(1);
+    expect(state.layout().body.loader).toBeDefined();
+    state.onLoadProgress(1);
+    await platform.time.advance(10_000);
+    state.onWebContentTerminated('crashed');
+    expect(controller.reloads).toBe(1);
+    expect(state.layout().body.errorView).toBeDefined();
+    // long after, a crash is a first one again
+    state.retry();
+    await platform.time.advance(60_000);
+    state.onWebContentTerminated('crashed');
+    expect(controller.reloads).toBe(3);
+    expect(platform.consoleLines.filter((l) => l.includes('web process ended'))).toHaveLength(3);
+  });
+
   it('retry hides the error view, shows the loader and reloads until the threshold', () => {
     const { state, controller } = home();
     state.onControllerCreated(controller);
-    state.onLoadProgress(100);
-    state.onLoadError(undefined, -2, 'refused');
+    state.onLoadProgress(1);
+    state.onLoadError(undefined, failed);
     expect(state.layout().body.loader).toBeUndefined();
     state.retry();
     expect(controller.reloads).toBe(1);
     expect(state.layout().body.errorView).toBeUndefined();
     expect(state.layout().body.loader).toBeDefined();
-    state.onLoadProgress(20);
+    state.onLoadProgress(0.2);
     expect(state.isLoading).toBe(true);
-    state.onLoadProgress(25);
+    state.onLoadProgress(0.25);
     expect(state.layout().body.cover.visible).toBe(false);
   });
 });
@@ -208,40 +282,43 @@ describe('load start, stop and injection', () => {
     expect(redraws()).toBe(2);
   });
 
-  it('evaluates text selection, then css right after, then js once css has finished', async () => {
+  it('injects text selection, then css right after, then js once the page acknowledged the css', () => {
     const { state, controller } = home({
       module_status_custom_css_js: '1',
       custom_css: 'a{}',
       custom_js: 'run()',
     });
+    const page = new FakePage(state, controller);
     state.onControllerCreated(controller);
-    controller.holdEvaluations = true;
     state.onLoadStart('https://x.test/');
-    expect(controller.evaluated).toEqual([TEXT_SELECTION_SCRIPT, customCssScript('a{}')]);
-    controller.releaseOne(); // text selection
-    await flush();
-    expect(controller.evaluated).toHaveLength(2);
-    controller.releaseOne(); // css
-    await flush();
-    expect(controller.evaluated).toEqual([
+    expect(scripts(controller)).toEqual([TEXT_SELECTION_SCRIPT, customCssScript('a{}')]);
+    expect(page.runBridgeScripts()).toBe(1); // the acknowledgement of the css
+    expect(scripts(controller)).toEqual([
       TEXT_SELECTION_SCRIPT,
       customCssScript('a{}'),
       customJsScript('run()'),
     ]);
   });
 
-  it('injects again at load stop, so the custom script runs twice per load', async () => {
+  it('injects again at load stop, with the bridge and shims first, so the custom script runs twice per load', () => {
     const { state, controller } = home({
       enable_text_selection: '1',
       module_status_custom_css_js: '1',
       custom_js: 'run()',
     });
+    const page = new FakePage(state, controller);
     state.onControllerCreated(controller);
     state.onLoadStart('https://x.test/');
     state.onLoadStop('https://x.test/');
-    await flush();
-    expect(controller.evaluated.filter((s) => s.includes('run()'))).toHaveLength(2);
-    expect(controller.evaluated.some((s) => s === TEXT_SELECTION_SCRIPT)).toBe(false);
+    page.runBridgeScripts();
+    expect(controller.injected.filter((s) => s.includes('run()'))).toHaveLength(2);
+    expect(controller.injected.some((s) => s === TEXT_SELECTION_SCRIPT)).toBe(false);
+    const [bridge] = state.myWebView().documentStartScripts;
+    expect(controller.injected.indexOf(bridge ?? '')).toBeLessThan(
+      controller.injected.lastIndexOf(
+        controller.injected.filter((s) => s.includes('customCssCode')).at(-1) ?? '',
+      ),
+    );
   });
 
   type FlagCase = [value: string | undefined, injected: boolean];
@@ -251,21 +328,35 @@ describe('load start, stop and injection', () => {
     ['', false],
     [undefined, false],
   ];
-  it.each(flagCases)('enable_text_selection %j injects the rule: %s', async (value, injected) => {
+  it.each(flagCases)('enable_text_selection %j injects the rule: %s', (value, injected) => {
     const { state, controller } = home({ enable_text_selection: value });
     state.onControllerCreated(controller);
     state.onLoadStop(undefined);
-    await flush();
-    expect(controller.evaluated.includes(TEXT_SELECTION_SCRIPT)).toBe(injected);
+    expect(controller.injected.includes(TEXT_SELECTION_SCRIPT)).toBe(injected);
   });
 
-  it('a refused css evaluation skips the custom script for that event', async () => {
-    const { state, controller } = home({ module_status_custom_css_js: '1', custom_js: 'run()' });
+  it('a css script the engine refused (no acknowledgement) skips the custom script for that event', async () => {
+    const { state, controller, platform } = home({
+      module_status_custom_css_js: '1',
+      custom_js: 'run()',
+    });
+    new FakePage(state, controller); // the page never runs the acknowledgement
     state.onControllerCreated(controller);
-    controller.refuseScriptsContaining = 'customCssCode';
     state.onLoadStop(undefined);
-    await flush();
-    expect(controller.evaluated.some((s) => s.includes('run()'))).toBe(false);
+    await platform.time.advance(60_000);
+    expect(controller.injected.some((s) => s.includes('run()'))).toBe(false);
+    expect(platform.time.pendingCount).toBe(0);
+  });
+
+  it('a forged or repeated acknowledgement runs nothing extra', () => {
+    const { state, controller } = home({ module_status_custom_css_js: '1', custom_js: 'run()' });
+    const page = new FakePage(state, controller);
+    state.onControllerCreated(controller);
+    page.post('scriptDone', [999]);
+    state.onLoadStop(undefined);
+    page.runBridgeScripts();
+    page.post('scriptDone', [1]);
+    expect(controller.injected.filter((s) => s.includes('run()'))).toHaveLength(1);
   });
 
   it('the scripts have their exact texts and whitespace', () => {
@@ -304,16 +395,16 @@ describe('refresh action', () => {
   type Case = [os: OsName, reloads: number, loads: string[]];
   const cases: Case[] = [
     ['android', 1, []],
+    // iOS reloads the page the engine shows, not currentUrl
     ['ios', 0, ['https://engine.test/page']],
     ['linux', 0, []],
   ];
-  it.each(cases)('on %s', async (os, reloads, loads) => {
+  it.each(cases)('on %s', (os, reloads, loads) => {
     const { state, controller } = home({}, os);
-    controller.url = 'https://engine.test/page';
     state.currentUrl = 'https://other.test/';
     state.onControllerCreated(controller);
-    await state.onRefresh();
-    await flush();
+    state.onNavigationStateChange({ url: 'https://engine.test/page', canGoBack: true });
+    state.onRefresh();
     expect(controller.reloads).toBe(reloads);
     expect(controller.loads).toEqual(loads);
   });

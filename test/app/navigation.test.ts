@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { HomeScreenState } from '../../src/app/home_screen';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
 import type { Launcher } from '../../src/platform/Launcher';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import { fakePlatform } from '../support/fakePlatform';
+import { newHome } from '../support/home';
 import { settingsWith } from '../support/settings';
 
 /** A launcher that knows which schemes/hosts some app can open, recording every request. */
@@ -19,6 +19,7 @@ function recordingLauncher(openable: (url: string) => boolean) {
       if (!openable(url)) throw new Error(`no app for ${url}`);
       return true;
     },
+    openFile: async () => true,
   };
   return { launcher, asked };
 }
@@ -39,15 +40,18 @@ function home(
       },
     },
   });
-  const state = new HomeScreenState(settingsWith(changes), platform);
+  const { state } = newHome(settingsWith(changes), platform);
   const controller = new FakeWebViewController();
   state.onControllerCreated(controller);
+  /** The web view's history as its navigation-state events report it. */
+  const history = (canGoBack: boolean) => state.onNavigationStateChange({ canGoBack });
   return {
     state,
     platform,
     controller,
     asked,
     dialogs,
+    history,
     answerDialog: (o: ExitDialogOutcome) => (nextOutcome = o),
   };
 }
@@ -93,6 +97,44 @@ describe('navigation-decision handler', () => {
     expect(h.asked).toEqual(asked);
   });
 
+  type FrameCase = [
+    label: string,
+    request: { url: string; mainFrame?: boolean; userGesture?: boolean },
+    mode: string,
+    action: 'allow' | 'cancel',
+    asked: string[],
+  ];
+  const frameCases: FrameCase[] = [
+    // the link rules judge the main frame; embeds load in their frames whatever the mode
+    [
+      'a third-party embed',
+      { url: 'https://video.test/embed', mainFrame: false },
+      '1',
+      'allow',
+      [],
+    ],
+    // other apps only for main-frame navigations that follow a tap
+    ['tel: from a frame', { url: 'tel:+1555', mainFrame: false }, '0', 'cancel', []],
+    ['tel: from a script', { url: 'tel:+1555', userGesture: false }, '0', 'cancel', []],
+    ['tel: from a tap', { url: 'tel:+1555', userGesture: true }, '0', 'cancel', ['open tel:+1555']],
+    [
+      'a leaving link without a tap',
+      { url: 'https://other.test/', userGesture: false },
+      '1',
+      'cancel',
+      [],
+    ],
+  ];
+  it.each(frameCases)('%s', async (_label, request, mode, action, asked) => {
+    const h = home({ app_url: site, open_external_url_only: mode });
+    const answer = h.state.onShouldStartLoadWithRequest(request);
+    expect(answer.action).toBe(action);
+    await answer.settled;
+    expect(h.asked).toEqual(asked);
+    if (asked.length === 0 && action === 'cancel')
+      expect(h.platform.consoleLines.at(-1)).toMatch(/^Refused to open another app/);
+  });
+
   it('opens nothing when no app can open a leaving URL, and still cancels', async () => {
     const h = home(
       { open_external_url_only: '2', allowed_external_urls: 'video.test' },
@@ -124,41 +166,66 @@ describe('navigation-decision handler', () => {
 });
 
 describe('create-window handler and pop-ups', () => {
-  it('shows a pop-up for an empty window and judges its navigations', async () => {
-    const h = home({
-      allow_opening_popup_window: '1',
-      open_external_url_only: '1',
-      app_url: 'https://site.test/',
-    });
-    const answer = h.state.onCreateWindow({ url: undefined, windowId: 7 });
-    expect(answer.popup).toMatchObject({ windowId: 7, inset: 20 });
-    expect(answer.popup?.options).toBe(h.state.webViewOptions);
-    expect(answer.popup?.onShouldStartLoadWithRequest('https://login.site.test/').action).toBe(
-      'allow',
-    );
-    const leaving = answer.popup!.onShouldStartLoadWithRequest('https://other.test/');
-    expect(leaving.action).toBe('cancel');
-    await leaving.settled;
-    expect(h.asked).toEqual(['open https://other.test/']);
+  const popups = {
+    allow_opening_popup_window: '1',
+    open_external_url_only: '1',
+    app_url: 'https://site.test/',
+  };
+
+  type EmptyCase = [url: string | undefined];
+  it.each<EmptyCase>([[undefined], [''], ['about:blank']])(
+    'shows a pop-up for an empty window (%j) and judges its navigations',
+    async (url) => {
+      const h = home(popups);
+      const answer = h.state.onCreateWindow({ url });
+      expect(answer.popup).toMatchObject({ url: undefined, inset: 20, canOpenWindows: false });
+      expect(answer.popup?.options).toBe(h.state.webViewOptions);
+      expect(h.state.layout().popups).toEqual([answer.popup]);
+      const id = answer.popup!.id;
+      expect(h.state.onPopupNavigation(id, 'https://login.site.test/').action).toBe('allow');
+      const leaving = h.state.onPopupNavigation(id, 'https://other.test/');
+      expect(leaving.action).toBe('cancel');
+      await leaving.settled;
+      expect(h.asked).toEqual(['open https://other.test/']);
+    },
+  );
+
+  it('keeps one pop-up at a time: a further window replaces the open one', () => {
+    const h = home(popups);
+    for (let i = 0; i < 100; i++)
+      h.state.onCreateWindow({ url: 'https://site.test/p', userGesture: false });
+    const open = h.state.layout().popups;
+    expect(open).toHaveLength(1);
+    expect(open[0]?.id).toBe(100);
+  });
+
+  it('closing or dismissing a pop-up takes it away; an unknown id changes nothing', () => {
+    const h = home(popups);
+    const { popup } = h.state.onCreateWindow({ url: 'https://site.test/p' });
+    const before = h.state.getSnapshot();
+    h.state.onPopupClosed(999);
+    expect(h.state.getSnapshot()).toBe(before);
+    h.state.onPopupClosed(popup!.id);
+    expect(h.state.layout().popups).toEqual([]);
   });
 
   it('hands a pop-up on a site outside the list to another app, creating no window', async () => {
-    const h = home({
-      allow_opening_popup_window: '1',
-      open_external_url_only: '1',
-      app_url: 'https://site.test/',
-    });
-    const answer = h.state.onCreateWindow({ url: 'https://other.test/', windowId: 1 });
+    const h = home(popups);
+    const answer = h.state.onCreateWindow({ url: 'https://other.test/' });
     expect(answer.popup).toBeUndefined();
     await answer.settled;
     expect(h.asked).toEqual(['open https://other.test/']);
+    // without a tap it opens nothing
+    const scripted = h.state.onCreateWindow({ url: 'https://other.test/', userGesture: false });
+    await scripted.settled;
+    expect(h.asked).toHaveLength(1);
   });
 
   it.each(['0', '', undefined])(
     'creates no window and opens nothing with the switch %j',
     async (value) => {
       const h = home({ allow_opening_popup_window: value });
-      const answer = h.state.onCreateWindow({ url: 'https://site.test/', windowId: 1 });
+      const answer = h.state.onCreateWindow({ url: 'https://site.test/' });
       expect(answer.popup).toBeUndefined();
       await answer.settled;
       expect(h.asked).toEqual([]);
@@ -166,12 +233,59 @@ describe('create-window handler and pop-ups', () => {
   );
 });
 
+describe('back chain', () => {
+  it('closes the pop-up, then the drawer, and only then walks the history', async () => {
+    const h = home({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
+    h.history(true);
+    h.state.setDrawerOpen(true);
+    h.state.onCreateWindow({ url: 'https://www.nour-bakery.example/p' });
+    expect(await h.state.onBackPressed()).toBe('closedPopup');
+    expect(await h.state.onBackPressed()).toBe('closedDrawer');
+    expect(h.state.getSnapshot().drawerOpen).toBe(false);
+    expect(await h.state.onBackPressed()).toBe('wentBack');
+    h.history(false);
+    expect(await h.state.onBackPressed()).toBe('exit');
+    expect(h.controller.backSteps).toBe(1);
+  });
+
+  it('a press while the exit dialog is still open belongs to it', async () => {
+    const h = home({ exit_on_double_click: '1' });
+    let close: (o: ExitDialogOutcome) => void = () => undefined;
+    h.platform.exitDialog.show = () => new Promise((r) => (close = r));
+    h.history(true);
+    expect(await h.state.onBackPressed()).toBe('wentBack');
+    const asking = h.state.onBackPressed();
+    expect(await h.state.onBackPressed()).toBe('busy');
+    close('cancel');
+    expect(await asking).toBe('stayed');
+  });
+
+  it('Escape dismisses the top overlay only', () => {
+    const h = home({ module_status_drawer_nav: '1' });
+    expect(h.state.dismissTopOverlay()).toBeUndefined();
+    h.state.toggleDrawer();
+    expect(h.state.dismissTopOverlay()).toBe('closedDrawer');
+  });
+
+  it('a drawer tap closes the drawer, then loads; without a drawer it never opens', () => {
+    const h = home({ module_status_drawer_nav: '1' });
+    h.state.setDrawerOpen(true);
+    h.state.onDrawerItemTap(1);
+    expect(h.state.getSnapshot().drawerOpen).toBe(false);
+    expect(h.controller.loads).toEqual(['https://www.nour-bakery.example/about']);
+    const none = home({ module_status_drawer_nav: '0' });
+    none.state.setDrawerOpen(true);
+    expect(none.state.getSnapshot().drawerOpen).toBe(false);
+  });
+});
+
 describe('back key', () => {
   it('with the flag off steps back while there is history, then lets the app close', async () => {
     const h = home({ exit_on_double_click: '0' });
-    h.controller.history = ['https://a.test/'];
+    h.history(true);
     expect(await h.state._handleBackButton()).toBe(false);
     expect(h.controller.backSteps).toBe(1);
+    h.history(false);
     expect(await h.state._handleBackButton()).toBe(true);
     expect(h.dialogs).toEqual([]);
     expect(h.state.lastBackPressTime).toBeUndefined();
@@ -188,7 +302,7 @@ describe('back key', () => {
     'with the flag on, a second press %s ms later opens the dialog: %s',
     async (gapMs, dialog) => {
       const h = home({ exit_on_double_click: '1' });
-      h.controller.history = ['https://a.test/', 'https://b.test/'];
+      h.history(true);
       expect(await h.state._handleBackButton()).toBe(false);
       const first = h.state.lastBackPressTime;
       await h.platform.time.advance(gapMs);
@@ -202,7 +316,7 @@ describe('back key', () => {
 
   it('shows the configured question with cancel first, confirm second', async () => {
     const h = home({ exit_on_double_click: '1' });
-    h.controller.history = ['https://a.test/'];
+    h.history(true);
     await h.state._handleBackButton();
     await h.state._handleBackButton();
     expect(h.dialogs).toEqual(['Are you sure you want to close this app? [No] [Yes]']);
@@ -218,7 +332,7 @@ describe('back key', () => {
     'dialog %s closes the app: %s, even with history',
     async (outcome, closes) => {
       const h = home({ exit_on_double_click: '1' });
-      h.controller.history = ['https://a.test/', 'https://b.test/'];
+      h.history(true);
       h.answerDialog(outcome);
       await h.state._handleBackButton();
       expect(await h.state._handleBackButton()).toBe(closes);
@@ -270,10 +384,9 @@ describe('bars', () => {
     expect(layout.bottomBar).toBeUndefined();
   });
 
-  it('item taps load their address and redraw; the highlight stays on the first item', () => {
+  it('item taps load their address; the highlight stays on the first item', () => {
     const h = home({ module_status_drawer_nav: '1', module_status_bottom_nav: '1' });
-    let redraws = 0;
-    h.state.subscribe(() => redraws++);
+    const before = h.state.getSnapshot();
     h.state.onBottomNavItemTap(1);
     h.state.onDrawerItemTap(2);
     h.state.onDrawerItemTap(10); // an empty action goes to the web view as it is
@@ -282,13 +395,14 @@ describe('bars', () => {
       'https://www.nour-bakery.example/contact',
       '',
     ]);
-    expect(redraws).toBe(3);
+    // nothing the screen draws changed, so the snapshot is the same object
+    expect(h.state.getSnapshot()).toBe(before);
     expect(h.state.layout().bottomBar?.selectedIndex).toBe(0);
   });
 
   it('a tap before the web view exists loads nothing', () => {
     const platform = fakePlatform();
-    const state = new HomeScreenState(settingsWith({ module_status_bottom_nav: '1' }), platform);
+    const { state } = newHome(settingsWith({ module_status_bottom_nav: '1' }), platform);
     expect(() => state.onBottomNavItemTap(0)).not.toThrow();
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AUDIO_CAPTURE, VIDEO_CAPTURE } from '../../src/core/permissionRules';
+import { AppSession } from '../../src/app/AppSession';
+import { newHome } from '../support/home';
+import { settingsWith } from '../support/settings';
+import type { MediaResource } from '../../src/core/permissionRules';
+
+const VIDEO_CAPTURE: MediaResource = 'camera';
+const AUDIO_CAPTURE: MediaResource = 'microphone';
 import { Settings } from '../../src/core/settings';
 import {
   handleGeolocationPrompt,
@@ -123,28 +129,29 @@ describe('handleGeolocationPrompt', () => {
     const settings = Settings.fromRecord(
       setting === undefined ? {} : { allow_in_app_location_access: setting },
     );
-    const result = await handleGeolocationPrompt(platform, settings, 'https://shop.example');
+    const shown: string[] = [];
+    const result = await handleGeolocationPrompt(platform, settings, 'https://shop.example', (t) =>
+      shown.push(t),
+    );
     expect(result).toEqual({ origin: 'https://shop.example', allow, retain: allow });
     expect(permissions.requested).toEqual(asked ? ['location'] : []);
-    expect(platform.briefMessages).toEqual(messages);
+    expect(shown).toEqual(messages);
   });
 
   it('shows the message again at every refused request', async () => {
     const { platform } = setup();
     const settings = Settings.fromRecord({ allow_in_app_location_access: '0' });
-    await handleGeolocationPrompt(platform, settings, 'o');
-    await handleGeolocationPrompt(platform, settings, 'o');
-    expect(platform.briefMessages).toEqual([
-      'Location permission is required.',
-      'Location permission is required.',
-    ]);
+    const shown: string[] = [];
+    await handleGeolocationPrompt(platform, settings, 'o', (t) => shown.push(t));
+    await handleGeolocationPrompt(platform, settings, 'o', (t) => shown.push(t));
+    expect(shown).toEqual(['Location permission is required.', 'Location permission is required.']);
   });
 });
 
 describe('handleMediaPermission', () => {
-  const OTHER = 'android.webkit.resource.PROTECTED_MEDIA_ID';
+  const OTHER: MediaResource = 'other';
   type Case = [
-    resources: string[],
+    resources: MediaResource[],
     camera: string,
     mic: string,
     answers: Partial<Record<DevicePermission, PermissionStatus>>,
@@ -186,8 +193,9 @@ describe('handleMediaPermission', () => {
     [[AUDIO_CAPTURE], '1', '0', {}, undefined, [], ['Microphone permission is required.']],
     [[AUDIO_CAPTURE], '0', '1', { microphone: 'granted' }, 'grant', ['microphone'], []],
     [[AUDIO_CAPTURE], '0', '1', { microphone: 'denied' }, 'deny', ['microphone'], []],
-    // neither: granted at once
-    [[OTHER], '0', '0', {}, 'grant', [], []],
+    // neither (a page asking to show notifications, protected media): the settings say
+    // nothing about it, so it is denied without asking
+    [[OTHER], '1', '1', { camera: 'granted' }, 'deny', [], []],
   ];
   it.each(cases)(
     '%j camera %s mic %s',
@@ -199,10 +207,40 @@ describe('handleMediaPermission', () => {
         allow_in_app_camera_access: camera,
         allow_in_app_microphone_access: mic,
       });
-      const answer = await handleMediaPermission(platform, settings, 'https://o', resources);
+      const shown: string[] = [];
+      const answer = await handleMediaPermission(platform, settings, 'https://o', resources, (t) =>
+        shown.push(t),
+      );
       expect(answer).toEqual(action === undefined ? undefined : { resources, action });
       expect(permissions.requested).toEqual(asked);
-      expect(platform.briefMessages).toEqual(messages);
+      expect(shown).toEqual(messages);
     },
   );
+});
+
+describe("the home screen's permission handlers", () => {
+  it('take the origin from the page and keep a location grant per origin for the run', async () => {
+    const permissions = new FakePermissions({ location: 'granted' });
+    const platform = fakePlatform({ permissions });
+    const session = new AppSession();
+    const settings = settingsWith({ allow_in_app_location_access: '1' });
+    const first = newHome(settings, platform, session).state;
+    expect(await first.onGeolocationPermissionsShowPrompt('https://Shop.Example/a?b')).toEqual({
+      origin: 'https://shop.example',
+      allow: true,
+      retain: true,
+    });
+    // a rebuilt home screen of the same run asks nothing again for that origin
+    const second = newHome(settings, platform, session).state;
+    await second.onGeolocationPermissionsShowPrompt('https://shop.example/other');
+    expect(permissions.requested).toEqual(['location']);
+    await second.onGeolocationPermissionsShowPrompt('https://elsewhere.example/');
+    expect(permissions.requested).toEqual(['location', 'location']);
+  });
+
+  it("show the settings' brief message on the screen", async () => {
+    const { state } = newHome(settingsWith({ allow_in_app_camera_access: '0' }), fakePlatform());
+    expect(await state.onPermissionRequest('https://shop.example/', ['camera'])).toBeUndefined();
+    expect(state.getSnapshot().briefMessage?.text).toBe('Camera permission is required.');
+  });
 });

@@ -3,15 +3,15 @@ import {
   getFirebaseAccessToken,
   receiveFirebaseNotificationInBackground,
   receiveFirebaseNotificationInForeground,
-  type ScreenContext,
   showNotification,
 } from '../../src/app/push';
+import type { RouteName, ScreenContext } from '../../src/app/ScreenContext';
 import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
 import { FakeLocalNotifications } from '../../src/platform/fakes/FakeLocalNotifications';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import { FakePushClient } from '../../src/platform/fakes/FakePushClient';
 import type { PermissionStatus } from '../../src/platform/Permissions';
-import type { RouteName } from '../../src/platform/Navigator';
+import { settingsWith } from '../support/settings';
 import { fakePlatform } from '../support/fakePlatform';
 
 function setup(notificationStatus: PermissionStatus = 'granted') {
@@ -37,7 +37,8 @@ function setup(notificationStatus: PermissionStatus = 'granted') {
       },
     },
   });
-  return { platform, permissions, http, notifications, push, draws };
+  const files = platform.files as import('../../src/platform/fakes/FakeFiles').FakeFiles;
+  return { platform, permissions, http, notifications, push, draws, files };
 }
 
 function context(): ScreenContext & { routes: RouteName[] } {
@@ -46,18 +47,29 @@ function context(): ScreenContext & { routes: RouteName[] } {
 }
 
 describe('showNotification', () => {
-  it('draws the channel id securely and the notification id on the next turn', async () => {
+  it('shows on the next turn, on the one push channel, created once for every message', async () => {
     const { platform, notifications, draws } = setup();
-    await showNotification(platform, {
-      data: { title: 'T', body: 'B', redirect_to: 'https://e.com/p' },
-    });
-    expect(draws).toEqual(['secureInt 100000']);
+    for (const title of ['T', 'U'])
+      await showNotification(platform, {
+        data: { title, body: 'B', redirect_to: 'https://e.com/p' },
+      });
     expect(notifications.shown).toEqual([]);
     await platform.time.advance(0);
-    expect(draws).toEqual(['secureInt 100000', 'nextInt 1000']);
+    expect(draws).toEqual(['nextInt 1000', 'nextInt 1000']);
     expect(notifications.shown).toMatchObject([
-      { id: 321, channelId: '98765', title: 'T', body: 'B', payload: 'https://e.com/p' },
+      {
+        id: 321,
+        channelId: 'high_importance_notifications',
+        title: 'T',
+        payload: 'https://e.com/p',
+      },
+      { id: 321, channelId: 'high_importance_notifications', title: 'U' },
     ]);
+    expect(notifications.channelCreations).toBe(1);
+    expect(notifications.channels.get('high_importance_notifications')).toMatchObject({
+      name: 'High Importance Notifications',
+      importance: 'high',
+    });
     expect(notifications.shown[0]?.bigPicture).toBeUndefined();
   });
 
@@ -66,7 +78,7 @@ describe('showNotification', () => {
   it.each(pictureCases)(
     'the picture is the answer body whatever the status (%s)',
     async (status) => {
-      const { platform, http, notifications } = setup();
+      const { platform, http, notifications, files } = setup();
       const body = new Uint8Array([7, 8, 9]);
       http.respond('https://e.com/p.png', status, body);
       await showNotification(platform, { data: { image: 'https://e.com/p.png' } });
@@ -74,8 +86,11 @@ describe('showNotification', () => {
       expect(http.requests).toEqual([
         { method: 'GET', url: 'https://e.com/p.png', headers: undefined },
       ]);
-      expect(notifications.shown[0]?.bigPicture?.picture).toEqual(body);
-      expect(notifications.shown[0]?.bigPicture?.largeIcon).toEqual(body);
+      // the service gets a file of the cache, not bytes
+      const path = notifications.shown[0]?.bigPicture?.picture ?? '';
+      expect(path).toBe('/cache/notification-321');
+      expect(notifications.shown[0]?.bigPicture?.largeIcon).toBe(path);
+      expect(files.entries.get(path)?.bytes).toEqual(body);
     },
   );
 
@@ -133,16 +148,24 @@ describe('receivers and token', () => {
     ['denied', false],
   ];
   it.each(receiverCases)(
-    'permission %s: receivers registered %s, nothing asked',
+    'permission %s: foreground receiver registered %s, nothing asked; the unsubscribe releases it',
     async (status, registered) => {
       const { platform, permissions, push } = setup(status);
-      await receiveFirebaseNotificationInForeground(platform, context());
-      await receiveFirebaseNotificationInBackground(platform);
+      const release = await receiveFirebaseNotificationInForeground(platform, context());
       expect(push.foregroundHandlers.length > 0).toBe(registered);
-      expect(push.backgroundHandler !== undefined).toBe(registered);
       expect(permissions.requested).toEqual([]);
+      release();
+      expect(push.foregroundHandlers).toEqual([]);
     },
   );
+
+  it.each(receiverCases)('permission %s: a background message shows %s', async (status, shows) => {
+    const { platform, push, notifications } = setup(status);
+    receiveFirebaseNotificationInBackground(platform, settingsWith());
+    await push.backgroundHandler?.({ data: { body: 'later' } });
+    await platform.time.advance(0);
+    expect(notifications.shown).toHaveLength(shows ? 1 : 0);
+  });
 
   it('a foreground message shows a notification whose tap goes home', async () => {
     const { platform, push, notifications } = setup();
@@ -157,7 +180,7 @@ describe('receivers and token', () => {
 
   it('a background message starts the push service first, then shows without a tap target', async () => {
     const { platform, push, notifications } = setup();
-    await receiveFirebaseNotificationInBackground(platform);
+    receiveFirebaseNotificationInBackground(platform, settingsWith());
     await push.backgroundHandler?.({ data: { body: 'later' } });
     expect(push.initializations).toBe(1);
     await platform.time.advance(0);

@@ -1,49 +1,56 @@
 import { describe, expect, it } from 'vitest';
-import { main } from '../../src/app/main';
-import { HomeScreen } from '../../src/app/home_screen';
-import { SplashScreen } from '../../src/app/splash_screen';
+import { MAX_TIMER_MS } from '../../src/app/delay';
+import { main, registerBackgroundHandlers } from '../../src/app/main';
+import { HomeScreenState } from '../../src/app/HomeScreenState';
+import { RouteStore } from '../../src/app/RouteStore';
+import { SplashScreenState } from '../../src/app/SplashScreenState';
 import { fakePlatform } from '../support/fakePlatform';
 import { recordWith, settingsWith } from '../support/settings';
 
 describe('start-up sequence', () => {
   it('runs its steps in order and starts on the splash', async () => {
     const p = fakePlatform();
-    await main(p, recordWith({ fullscreen_mode: '1' }));
+    const app = await main(p, recordWith({ fullscreen_mode: '1' }));
     expect(p.calls).toEqual([
-      'bind',
       'push.initializeApp',
       'overlay ffffffff light',
       'immersive',
       'orientations portraitUp',
-      'runApp /splash',
     ]);
-    expect(p.shell?.themeAnimationMs).toBe(200);
-    expect(p.shell?.locales).toEqual([{ languageCode: 'en', countryCode: 'US' }]);
-    expect(p.shell?.debugBanner).toBe(false);
+    expect(app.routes.getSnapshot().screen.route).toBe('/splash');
+    expect(app.shell).toEqual({
+      themeAnimationMs: 200,
+      locales: [{ languageCode: 'en', countryCode: 'US' }],
+      debugBanner: false,
+    });
   });
 
   it('waits for the push service before the UI starts', async () => {
     let release: () => void = () => undefined;
     const p = fakePlatform();
     const push = { ...p.push, initializeApp: () => new Promise<void>((r) => (release = r)) };
-    const started = main({ ...p, push }, recordWith());
+    let app: unknown;
+    const started = main({ ...p, push }, recordWith()).then((a) => (app = a));
     await Promise.resolve();
-    expect(p.calls).toEqual(['bind']);
+    expect(p.calls).toEqual([]);
+    expect(app).toBeUndefined();
     release();
     await started;
-    expect(p.calls.at(-1)).toBe('runApp /splash');
+    expect(app).toBeDefined();
   });
 
-  type Case = [changes: Record<string, string | undefined>, expected: string[]];
+  type Case = [changes: Record<string, string | undefined>, expected: string[], route: string];
   const cases: Case[] = [
     // push needs both flags
     [
       { is_firebase_setup_done: '0' },
-      ['bind', 'overlay ffffffff light', 'orientations portraitUp', 'runApp /splash'],
+      ['overlay ffffffff light', 'orientations portraitUp'],
+      '/splash',
     ],
     [
       { module_status_firebase: undefined },
-      ['bind', 'overlay ffffffff light', 'orientations portraitUp', 'runApp /splash'],
+      ['overlay ffffffff light', 'orientations portraitUp'],
+      '/splash',
     ],
     // splash off, colour absent -> white, icons dark unless "2", orientation free unless "2"
     [
@@ -54,7 +61,8 @@ describe('start-up sequence', () => {
         status_bar_icon_color_dark: '1',
         app_orientation: '1',
       },
-      ['bind', 'overlay ffffffff dark', 'runApp /home'],
+      ['overlay ffffffff dark'],
+      '/home',
     ],
     [
       {
@@ -65,13 +73,21 @@ describe('start-up sequence', () => {
         app_orientation: '3',
         fullscreen_mode: undefined,
       },
-      ['bind', 'overlay ff633ae5 dark', 'runApp /splash'],
+      ['overlay ff633ae5 dark'],
+      '/splash',
     ],
   ];
-  it.each(cases)('with %j', async (changes, expected) => {
+  it.each(cases)('with %j', async (changes, expected, route) => {
     const p = fakePlatform();
-    await main(p, recordWith(changes));
+    const app = await main(p, recordWith(changes));
     expect(p.calls).toEqual(expected);
+    expect(app.routes.getSnapshot().screen.route).toBe(route);
+  });
+
+  it('a platform without a push client starts no push service, whatever the flags', async () => {
+    const p = fakePlatform();
+    await main({ ...p, push: { ...p.push, available: false } }, recordWith());
+    expect(p.calls).not.toContain('push.initializeApp');
   });
 
   it('goes on when a platform service fails to register, naming it on the console', async () => {
@@ -87,59 +103,125 @@ describe('start-up sequence', () => {
         { name: 'launcher', register: () => registered.push('launcher') },
       ],
     });
-    await main(p, recordWith({ module_status_firebase: '0' }));
+    const app = await main(p, recordWith({ module_status_firebase: '0' }));
     expect(registered).toEqual(['launcher']);
     expect(p.consoleLines).toHaveLength(1);
     expect(p.consoleLines[0]).toMatch(/preferences.*no store.*may not work as expected/);
-    expect(p.calls.at(-1)).toBe('runApp /splash');
+    expect(app.routes.getSnapshot().screen.route).toBe('/splash');
   });
 
-  it('starts the UI even when the push service fails to start', async () => {
+  it('starts the UI even when a step fails: the push service, the system bars', async () => {
     const p = fakePlatform();
     const push = { ...p.push, initializeApp: () => Promise.reject(new Error('no config')) };
-    await main({ ...p, push }, recordWith());
-    expect(p.calls.at(-1)).toBe('runApp /splash');
-    expect(p.consoleLines[0]).toContain('no config');
+    const systemUi = {
+      ...p.systemUi,
+      setOverlayStyle: () => {
+        throw new Error('no status bar');
+      },
+    };
+    const app = await main({ ...p, push, systemUi }, recordWith());
+    expect(app.routes.getSnapshot().screen.route).toBe('/splash');
+    expect(p.consoleLines.join('\n')).toMatch(/no config[\s\S]*no status bar/);
   });
 
-  it('builds both routes with the one settings map', async () => {
+  it('registers the background push receiver from the entry, only where push is on', () => {
+    const registrations: unknown[] = [];
     const p = fakePlatform();
-    await main(p, recordWith({ module_status_firebase: '0' }));
-    const shell = p.shell!;
-    const splash = shell.routes.get('/splash')!(shell.settings);
-    const home = shell.routes.get('/home')!(shell.settings);
-    expect(splash).toBeInstanceOf(SplashScreen);
-    expect(home).toBeInstanceOf(HomeScreen);
-    expect((splash as SplashScreen).settings).toBe((home as HomeScreen).settings);
+    const push = { ...p.push, setBackgroundMessageHandler: (h: unknown) => registrations.push(h) };
+    registerBackgroundHandlers({ ...p, push }, recordWith());
+    registerBackgroundHandlers({ ...p, push }, recordWith({ is_firebase_setup_done: '0' }));
+    registerBackgroundHandlers({ ...p, push: { ...push, available: false } }, recordWith());
+    expect(registrations).toHaveLength(1);
+  });
+});
+
+describe('route store', () => {
+  it('replaces the screen, disposing the old one; both routes share the one settings map', () => {
+    const p = fakePlatform();
+    const settings = settingsWith({ module_status_firebase: '0' });
+    const routes = new RouteStore(settings, p, '/splash');
+    const seen: string[] = [];
+    routes.subscribe(() => seen.push(routes.getSnapshot().screen.route));
+    const splash = routes.getSnapshot().screen.state;
+    expect(splash).toBeInstanceOf(SplashScreenState);
+    splash.mount();
+    routes.replace('/home');
+    const home = routes.getSnapshot().screen.state as HomeScreenState;
+    expect(home).toBeInstanceOf(HomeScreenState);
+    expect(home.settings).toBe(settings);
+    expect(splash.mounted).toBe(false);
+    expect(seen).toEqual(['/home']);
+  });
+
+  it('builds nothing once the UI is gone, and disposes the screen it had', () => {
+    const p = fakePlatform();
+    const routes = new RouteStore(settingsWith(), p, '/home');
+    const home = routes.getSnapshot().screen.state;
+    home.mount();
+    routes.dispose();
+    routes.replace('/home');
+    expect(routes.getSnapshot().screen.state).toBe(home);
+    expect(home.mounted).toBe(false);
   });
 });
 
 describe('splash screen', () => {
+  function splash(timeout: string | undefined) {
+    const p = fakePlatform();
+    const replaced: string[] = [];
+    const state = new SplashScreenState(settingsWith({ splashscreen_timeout: timeout }), p, {
+      replace: (route) => replaced.push(route),
+    });
+    return { p, state, replaced };
+  }
+
   type Case = [timeout: string | undefined, switchesAfterMs: number];
   const cases: Case[] = [
     [undefined, 3000],
     ['1000', 1000],
     ['0', 0],
   ];
-  it.each(cases)('timeout %j switches to home after %i ms', async (timeout, ms) => {
-    const p = fakePlatform();
-    new SplashScreen(settingsWith({ splashscreen_timeout: timeout }), p);
+  it.each(cases)('timeout %j switches to home after %i ms from the mount', async (timeout, ms) => {
+    const { p, state, replaced } = splash(timeout);
+    await p.time.advance(5000);
+    expect(replaced).toEqual([]); // no effect before the screen is mounted
+    state.mount();
     if (ms > 0) {
       await p.time.advance(ms - 1);
-      expect(p.replaced).toEqual([]);
+      expect(replaced).toEqual([]);
     }
     await p.time.advance(1);
-    expect(p.replaced).toEqual(['/home']);
+    expect(replaced).toEqual(['/home']);
     await p.time.advance(10_000);
-    expect(p.replaced).toEqual(['/home']);
+    expect(replaced).toEqual(['/home']);
   });
 
-  it('does nothing harmful when the window is gone before the timer fires', async () => {
-    const p = fakePlatform();
-    new SplashScreen(settingsWith(), p);
-    p.uiAlive = false;
+  it('does nothing when the screen is gone before the timer fires', async () => {
+    const { p, state, replaced } = splash('1000');
+    state.mount();
+    state.dispose();
     await p.time.advance(1000);
-    expect(p.replaced).toEqual([]);
+    expect(replaced).toEqual([]);
+    expect(p.time.pendingCount).toBe(0);
+  });
+
+  it('a timeout beyond what platform timers take is held to their limit', () => {
+    const asked: number[] = [];
+    const timers = {
+      setTimeout: (_fn: () => void, ms: number) => {
+        // GLib's timer throws beyond 32 bits, and the window never appeared.
+        if (ms > MAX_TIMER_MS) throw new Error('out of range');
+        asked.push(ms);
+        return () => undefined;
+      },
+    };
+    const state = new SplashScreenState(
+      settingsWith({ splashscreen_timeout: '99999999999999999999' }),
+      { timers },
+      { replace: () => undefined },
+    );
+    expect(() => state.mount()).not.toThrow();
+    expect(asked).toEqual([MAX_TIMER_MS]);
   });
 
   type LayoutCase = [
@@ -158,7 +240,9 @@ describe('splash screen', () => {
     [{ splashscreen_icon_width: '' }, undefined, 120],
   ];
   it.each(layouts)('layout with %j', (changes, image, width) => {
-    const layout = new SplashScreen(settingsWith(changes), fakePlatform()).state.layout();
+    const layout = new SplashScreenState(settingsWith(changes), fakePlatform(), {
+      replace: () => undefined,
+    }).layout();
     expect(layout.backgroundImage).toBe(image);
     expect(layout.logo).toEqual({ asset: 'assets/logo_splash.png', boxWidth: width });
     expect(layout.backgroundColor).toBe(0xffffffff);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadRestApi } from '../../src/app/tokenReport';
-import type { ScreenContext } from '../../src/app/push';
+import type { ScreenContext } from '../../src/app/ScreenContext';
 import { Settings } from '../../src/core/settings';
 import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
@@ -56,7 +56,34 @@ describe('loadRestApi', () => {
       `api_last_load_time=${start + 10000}`,
     ]);
     expect(s.push.foregroundHandlers).toHaveLength(1);
-    expect(s.push.backgroundHandler).toBeDefined();
+    // the background receiver is registered from the bundle's entry, not here
+    expect(s.push.backgroundHandler).toBeUndefined();
+  });
+
+  it("hands the foreground receiver's release to the screen", async () => {
+    const s = setup();
+    const releases: (() => void)[] = [];
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted, (r) =>
+      releases.push(r),
+    );
+    await s.platform.time.advance(10_000);
+    await done;
+    expect(releases).toHaveLength(1);
+    releases[0]?.();
+    expect(s.push.foregroundHandlers).toHaveLength(0);
+  });
+
+  it('a platform without a push client asks nothing and reports an empty token', async () => {
+    const s = setup();
+    const platform = {
+      ...s.platform,
+      push: Object.assign(Object.create(s.push) as typeof s.push, { available: false }),
+    };
+    const done = loadRestApi(platform, Settings.fromRecord(pushOn), mounted);
+    await s.platform.time.advance(10_000);
+    await done;
+    expect(s.permissions.requested).toEqual([]);
+    expect(s.http.requests.map((r) => r.url)).toEqual([s.report('', '')]);
   });
 
   it('the stored time is taken before the token is fetched', async () => {

@@ -72,6 +72,7 @@ describe('appBarLayout', () => {
       iconColor: 0xffffffff,
       statusBarIcons: 'dark',
       showMenuButton: false,
+      menuIcon: { codePoint: 0xe5d2, fontFamily: 'MaterialIconsOutlined' },
     });
   });
 

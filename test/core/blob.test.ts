@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { blobFilename, decodeBase64Data, splitMimeType } from '../../src/core/blob';
+import {
+  base64ByteLength,
+  blobFilename,
+  decodeBase64Data,
+  encodeBase64,
+  isStrictBase64,
+  isWellFormedBlobUrl,
+  replaceLiteral,
+  splitMimeType,
+} from '../../src/core/blob';
 
 describe('splitMimeType and blobFilename', () => {
   type Case = [mime: string, pieces: [string, string] | undefined, filename: string | undefined];
@@ -54,5 +63,59 @@ describe('decodeBase64Data', () => {
     const text = Buffer.from(all).toString('base64');
     expect(decodeBase64Data(text)).toEqual(all);
     expect(decodeBase64Data(text.replace(/(.{76})/g, '$1\n'))).toEqual(all);
+  });
+});
+
+describe('isWellFormedBlobUrl', () => {
+  type Case = [url: string, ok: boolean];
+  const cases: Case[] = [
+    ['blob:https://shop.example/5b1e3c2a-1f0e-4a9b-9c3d-2a1b0c9d8e7f', true],
+    ['blob:http://127.0.0.1:8080/abc-def', true],
+    ['blob:https://[::1]:8443/abc', true],
+    ['blob:null/abc-def', true],
+    // what a hostile frame reported as a blob link
+    ["blob:';document.title='x';var _x='", false],
+    ['blob:https://shop.example/a"b', false],
+    ['blob:https://shop.example/a\\b', false],
+    ['blob:https://shop.example/a b', false],
+    ['blob:https://shop.example/<script>', false],
+    ['blob:https://shop.example/a\u2028b', false],
+    ['blob:javascript:alert(1)', false],
+    ['https://shop.example/x', false],
+    ['blob:', false],
+    [`blob:https://shop.example/${'a'.repeat(3000)}`, false],
+  ];
+  it.each(cases)('%j -> %s', (url, ok) => {
+    expect(isWellFormedBlobUrl(url)).toBe(ok);
+  });
+});
+
+describe('replaceLiteral', () => {
+  it('puts the value in literally, "$" patterns included', () => {
+    const url = "blob:https://e.test/$&$$$`$'";
+    expect(replaceLiteral("a('P'); b('P')", 'P', url)).toBe(`a('${url}'); b('${url}')`);
+  });
+});
+
+describe('chunk checks', () => {
+  type Case = [text: string, strict: boolean, bytes: number];
+  const cases: Case[] = [
+    ['', true, 0],
+    ['AAEC', true, 3],
+    ['AAE=', true, 2],
+    ['AA==', true, 1],
+    ['AAE', false, 0],
+    ['AA\nEC', false, 0],
+    ['A===', false, 0],
+  ];
+  it.each(cases)('%j strict %s', (text, strict, bytes) => {
+    expect(isStrictBase64(text)).toBe(strict);
+    if (strict) expect(base64ByteLength(text)).toBe(bytes);
+  });
+
+  it('encodes what it decodes', () => {
+    const all = new Uint8Array(256).map((_, i) => i);
+    expect(encodeBase64(all)).toBe(Buffer.from(all).toString('base64'));
+    expect(encodeBase64(new Uint8Array([1]))).toBe('AQ==');
   });
 });

@@ -4,6 +4,9 @@ import {
   downloadRecordKey,
   filenameCandidates,
   freeFilename,
+  MAX_FILENAME_BYTES,
+  MAX_NAME_CANDIDATES,
+  NoFreeNameError,
   progressLine,
   safeFilename,
   suggestedFilename,
@@ -40,7 +43,13 @@ describe('safeFilename', () => {
   const cases: Case[] = [
     ['report.pdf', 'report.pdf'],
     ['my file (2).tar.gz', 'my file (2).tar.gz'],
-    ['.hidden', '.hidden'],
+    // no hidden files: a page must not write ~/.bashrc when Downloads is the home folder
+    ['.hidden', 'hidden'],
+    ['..bash_profile', 'bash_profile'],
+    [' . .env', 'env'],
+    // invisible reordering characters dropped: "report\u202Efdp.exe" would show as "reportexe.pdf"
+    ['report\u202Efdp.exe', 'reportfdp.exe'],
+    ['a\u200Bb\u2066c\uFEFF.txt', 'abc.txt'],
     // directory parts dropped
     ['../report.pdf', 'report.pdf'],
     ['../../../etc/passwd', 'passwd'],
@@ -60,6 +69,55 @@ describe('safeFilename', () => {
   ];
   it.each(cases)('%j -> %j', (name, safe) => {
     expect(safeFilename(name)).toBe(safe);
+  });
+});
+
+describe('safeFilename limits', () => {
+  const bytes = (name: string) => new TextEncoder().encode(name).length;
+
+  it('cuts a long name to 255 bytes, keeping the extension and whole characters', () => {
+    const long = `${'ä'.repeat(300)}.pdf`;
+    const safe = safeFilename(long) ?? '';
+    expect(bytes(safe)).toBeLessThanOrEqual(MAX_FILENAME_BYTES);
+    expect(safe.endsWith('.pdf')).toBe(true);
+    expect(safe.slice(0, -4)).toBe('ä'.repeat(safe.length - 4));
+    // an extension too long to keep is cut with the rest
+    expect(bytes(safeFilename(`a.${'x'.repeat(400)}`) ?? '')).toBe(MAX_FILENAME_BYTES);
+  });
+
+  it('holds its invariants for hostile input', () => {
+    // A fixed-seed generator over the characters that make names dangerous.
+    const alphabet = [
+      'a',
+      'é',
+      '文',
+      '😀',
+      '.',
+      '/',
+      '\\',
+      ' ',
+      '\u0000',
+      '\n',
+      '\u202e',
+      '\u2066',
+      '\ufeff',
+      '%',
+      '-',
+    ];
+    let seed = 42;
+    const next = (n: number) => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) % n;
+    for (let i = 0; i < 3000; i++) {
+      let name = '';
+      const length = next(400);
+      for (let j = 0; j < length; j++) name += alphabet[next(alphabet.length)];
+      const safe = safeFilename(name);
+      if (safe === undefined) continue;
+      // eslint-disable-next-line no-control-regex
+      expect(safe).not.toMatch(/[/\\\u0000-\u001f\u202a-\u202e\u2066-\u2069\ufeff]/);
+      expect(safe.startsWith('.')).toBe(false);
+      expect(bytes(safe)).toBeLessThanOrEqual(MAX_FILENAME_BYTES);
+      expect(safeFilename(safe)).toBe(safe);
+    }
   });
 });
 
@@ -133,7 +191,7 @@ describe('suggestedFilename', () => {
     ['no path', undefined, undefined, 'https://e.com', undefined],
     ['unparsable URL', undefined, undefined, 'http://[bad', undefined],
     // outside names reduced to a plain name
-    ['header with ../', 200, 'attachment; filename="../../.bashrc"', url, '.bashrc'],
+    ['header with ../', 200, 'attachment; filename="../../.bashrc"', url, 'bashrc'],
     ['header with absolute path', 200, 'attachment; filename="/etc/cron.d/job"', url, 'job'],
     ['header of only ..', 200, 'attachment; filename=".."', url, 'from-url.pdf'],
     ['filename* with encoded ../', 200, `attachment; filename*=UTF-8''..%2F..%2Fx.sh`, url, 'x.sh'],
@@ -163,6 +221,24 @@ describe('freeFilename', () => {
   ];
   it.each(cases)('%j with %j -> %j', (name, existing, free) => {
     expect(freeFilename(name, (n) => existing.includes(n))).toBe(free);
+  });
+
+  it('numbered candidates stay within the byte cap', () => {
+    const name = `${'b'.repeat(251)}.txt`;
+    const [, first] = [...filenameCandidates(name)].slice(0, 2);
+    expect(new TextEncoder().encode(first).length).toBeLessThanOrEqual(MAX_FILENAME_BYTES);
+    expect(first?.endsWith(' (1).txt')).toBe(true);
+  });
+
+  it('gives up after a bounded number of tries instead of spinning', () => {
+    let asked = 0;
+    expect(() =>
+      freeFilename('x.txt', () => {
+        asked++;
+        return true;
+      }),
+    ).toThrow(NoFreeNameError);
+    expect(asked).toBe(MAX_NAME_CANDIDATES);
   });
 
   it('candidates start with the name itself and count up', () => {

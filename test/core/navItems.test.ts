@@ -164,6 +164,8 @@ describe('drawerLayout', () => {
           titleColor: BLACK,
         },
       ],
+      width: 304,
+      backgroundColor: 0xffffffff,
     });
   });
 

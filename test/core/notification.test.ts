@@ -5,10 +5,11 @@ import {
   pictureUrl,
 } from '../../src/core/notification';
 
-const ids = { id: 7, channelId: '12345' };
+const ids = 7;
 const common = {
   id: 7,
-  channelId: '12345',
+  // One channel for every push message, created once.
+  channelId: 'high_importance_notifications',
   channelName: 'High Importance Notifications',
   channelDescription: 'Notification by Corvane App',
   importance: 'high',
@@ -43,7 +44,7 @@ describe('buildNotificationRequest', () => {
   });
 
   it('a picture is both big picture and large icon, hidden when expanded, no HTML', () => {
-    const picture = new Uint8Array([1, 2, 3]);
+    const picture = '/cache/notification-7';
     const r = buildNotificationRequest({ image: 'https://e.com/p.png' }, picture, ids);
     expect(r.bigPicture).toEqual({
       picture,

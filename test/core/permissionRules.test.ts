@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AUDIO_CAPTURE,
   CAMERA_REQUIRED_MESSAGE,
   geolocationAsksPermission,
   geolocationDecision,
@@ -9,9 +8,13 @@ import {
   mediaDecision,
   type MediaDecision,
   MICROPHONE_REQUIRED_MESSAGE,
+  type MediaResource,
+  originOf,
   scopedStorage,
-  VIDEO_CAPTURE,
 } from '../../src/core/permissionRules';
+
+const VIDEO_CAPTURE = 'camera';
+const AUDIO_CAPTURE = 'microphone';
 
 describe('isPermissionName', () => {
   type Case = [name: string, known: boolean];
@@ -56,9 +59,9 @@ describe('geolocationDecision', () => {
 });
 
 describe('mediaDecision', () => {
-  const PROTECTED = 'android.webkit.resource.PROTECTED_MEDIA_ID';
+  const PROTECTED = 'other';
   type Case = [
-    resources: string[],
+    resources: MediaResource[],
     camera: string | undefined,
     mic: string | undefined,
     expected: MediaDecision,
@@ -78,9 +81,9 @@ describe('mediaDecision', () => {
     [[AUDIO_CAPTURE], '1', '0', { kind: 'message', text: MICROPHONE_REQUIRED_MESSAGE }],
     [[AUDIO_CAPTURE], '0', undefined, { kind: 'message', text: MICROPHONE_REQUIRED_MESSAGE }],
     [[AUDIO_CAPTURE, PROTECTED], '0', '1', { kind: 'ask', permission: 'microphone' }],
-    // neither
-    [[PROTECTED], '0', '0', { kind: 'grant' }],
-    [[], undefined, undefined, { kind: 'grant' }],
+    // neither: the settings say nothing about it (notifications, protected media), so denied
+    [[PROTECTED], '1', '1', { kind: 'deny' }],
+    [[], undefined, undefined, { kind: 'deny' }],
   ];
   it.each(cases)('%j camera %j mic %j', (resources, camera, mic, expected) => {
     expect(mediaDecision(resources, camera, mic)).toEqual(expected);
@@ -100,5 +103,20 @@ describe('scopedStorage', () => {
   ];
   it.each(cases)('permanently denied %s, sdk %j -> %s', (denied, sdk, scoped) => {
     expect(scopedStorage(denied, sdk)).toBe(scoped);
+  });
+});
+
+describe('originOf', () => {
+  type Case = [url: string, origin: string];
+  const cases: Case[] = [
+    ['https://Shop.Example/a/b?c#d', 'https://shop.example'],
+    ['http://127.0.0.1:8080/x', 'http://127.0.0.1:8080'],
+    ['https://[::1]:8443/', 'https://[::1]:8443'],
+    // no host: the page's own text; unparsable: nothing
+    ['file:///home/u/page.html', 'file:///home/u/page.html'],
+    ['http://%zz/', ''],
+  ];
+  it.each(cases)('%s -> %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
   });
 });

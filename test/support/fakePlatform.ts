@@ -1,6 +1,7 @@
 import type { AppPlatform } from '../../src/platform/AppPlatform';
 import { FakeTime } from '../../src/platform/fakes/FakeTime';
-import type { RouteName, ShellConfig } from '../../src/platform/Navigator';
+import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
+import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
 
 /** Every call a fake port receives, in order, for sequence assertions. */
 export type CallLog = string[];
@@ -20,10 +21,6 @@ export interface FakePlatform extends AppPlatform {
   readonly time: FakeTime;
   readonly calls: CallLog;
   readonly consoleLines: string[];
-  readonly briefMessages: string[];
-  shell: ShellConfig | undefined;
-  readonly replaced: RouteName[];
-  uiAlive: boolean;
 }
 
 /** A whole platform of recording fakes; tests override the ports they exercise. */
@@ -31,16 +28,11 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
   const time = new FakeTime();
   const calls: CallLog = [];
   const consoleLines: string[] = [];
-  const briefMessages: string[] = [];
-  const replaced: RouteName[] = [];
+  const files = new FakeFiles();
   const platform: FakePlatform = {
     time,
     calls,
     consoleLines,
-    briefMessages,
-    shell: undefined,
-    replaced,
-    uiAlive: true,
     identity: {
       displayName: 'Test',
       applicationId: 'test.app',
@@ -66,28 +58,13 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
         calls.push(`orientations ${o.join(',')}`);
       },
     },
-    navigator: {
-      bind: () => calls.push('bind'),
-      runApp: (config) => {
-        calls.push(`runApp ${config.initialRoute}`);
-        platform.shell = config;
-      },
-      replace: (route) => {
-        if (!platform.uiAlive) return;
-        calls.push(`replace ${route}`);
-        replaced.push(route);
-      },
-      get alive() {
-        return platform.uiAlive;
-      },
-    },
     push: {
       available: true,
       initializeApp: async () => {
         calls.push('push.initializeApp');
       },
       getToken: async () => 'token-1',
-      onMessage: () => undefined,
+      onMessage: () => () => undefined,
       setBackgroundMessageHandler: () => undefined,
     },
     screenshots: {
@@ -95,7 +72,6 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
         calls.push('screenshots.disable');
       },
     },
-    messages: { show: (text) => briefMessages.push(text) },
     launcher: unused('launcher') as AppPlatform['launcher'],
     exitDialog: unused('exitDialog') as AppPlatform['exitDialog'],
     permissions: unused('permissions') as AppPlatform['permissions'],
@@ -105,7 +81,10 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
     assets: unused('assets') as AppPlatform['assets'],
     links: unused('links') as AppPlatform['links'],
     notifications: unused('notifications') as AppPlatform['notifications'],
-    downloader: unused('downloader') as AppPlatform['downloader'],
+    transfers: unused('transfers') as AppPlatform['transfers'],
+    downloads: files,
+    files,
+    cookies: new FakeCookieStore(),
     directoryPicker: unused('directoryPicker') as AppPlatform['directoryPicker'],
     ...overrides,
   };

@@ -7,7 +7,7 @@ const eslint = new ESLint();
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
     .map((m) => m.message);
 }
 
@@ -26,11 +26,16 @@ describe('layer arrows', () => {
     ['src/app/x.ts', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
     ['src/app/x.ts', "import Gtk from 'gi://Gtk?version=4.0';", false],
     ['src/app/x.ts', "import { View } from 'react-native';", false],
-    // a skin never imports the other
+    // a skin never imports the other; it takes values from the app, core and port types only
     ['src/desktop/x.ts', "import { main } from '../app/main';", true],
+    ['src/desktop/x.ts', "import type { Icon } from '../core/navItems';", true],
+    ['src/desktop/x.ts', "import { iconFromCode } from '../core/navItems';", false],
+    ['src/desktop/x.ts', "import type { Clock } from '../platform/Clock';", true],
+    ['src/mobile/x.ts', "import { parseUri } from '../core/uri';", false],
+    ['src/mobile/x.ts', "import { View } from 'react-native';", true],
     ['src/desktop/x.ts', "import { Home } from '../mobile/Home';", false],
     ['src/mobile/x.ts', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
-    ['src/platform/x.ts', "import { HomeScreen } from '../app/home_screen';", false],
+    ['src/platform/x.ts', "import { HomeScreenState } from '../app/HomeScreenState';", false],
   ];
   it.each(cases)('%s: %s allowed=%s', async (file, importLine, allowed) => {
     const errors = await layerErrors(

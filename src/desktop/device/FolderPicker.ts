@@ -1,10 +1,20 @@
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { DirectoryLocation, DirectoryPicker } from '../../platform/DirectoryPicker';
+import type {
+  DirectoryLocation,
+  DirectoryPicker,
+  FileChunk,
+  FileSink,
+} from '../../platform/DirectoryPicker';
+import { safeFilename } from '../../app/forSkins';
 import { logEvent } from '../eventLog';
-import { isPlainFilename, writeFileAtomically } from './atomicFile';
+import { existsNoFollow } from './fileIo';
 
 declare const CORVANE_TEST_MODE: boolean;
+
+/** Choosers being shown: held here until they answer, or a collection would destroy them. */
+const showing = new Set<Gtk.FileChooserNative>();
 
 /**
  * Folders picked with the desktop's native chooser (the portal where there is one), and files
@@ -12,6 +22,8 @@ declare const CORVANE_TEST_MODE: boolean;
  * one can click a dialog there; everything after the pick is the real path.
  */
 export class FolderPicker implements DirectoryPicker {
+  readonly replaceIsAtomic = true;
+
   constructor(readonly window: () => Gtk.Window | undefined) {}
 
   async isSupported(): Promise<boolean> {
@@ -25,33 +37,84 @@ export class FolderPicker implements DirectoryPicker {
       if (answer !== null) return Promise.resolve(answer === '' ? undefined : answer);
     }
     const chooser = new Gtk.FileChooserNative({
+      title: 'Save the file in a folder',
+      accept_label: '_Save Here',
       action: Gtk.FileChooserAction.SELECT_FOLDER,
       modal: true,
       transient_for: this.window() ?? null,
     });
-    return new Promise((resolve) => {
+    showing.add(chooser);
+    return new Promise((resolve, reject) => {
       chooser.connect('response', (_c: Gtk.FileChooserNative, response: number) => {
+        showing.delete(chooser);
         const path =
           response === Gtk.ResponseType.ACCEPT
             ? (chooser.get_file()?.get_path() ?? undefined)
             : undefined;
         chooser.destroy();
-        resolve(path);
+        if (response === Gtk.ResponseType.ACCEPT && path === undefined)
+          reject(new Error('the chosen folder is not a local folder'));
+        else resolve(path);
       });
-      chooser.show();
+      try {
+        chooser.show();
+      } catch (error) {
+        showing.delete(chooser);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
     });
   }
 
-  /** Replaces a file of the same name through a temporary file and a rename. */
-  async saveFile(
-    bytes: Uint8Array,
+  async exists(directory: DirectoryLocation, filename: string): Promise<boolean> {
+    return existsNoFollow(GLib.build_filenamev([directory, filename]));
+  }
+
+  /** The data grows in a hidden file beside the target and is renamed over it once complete. */
+  async create(
     directory: DirectoryLocation,
     filename: string,
     _mimeType: string,
-  ): Promise<void> {
-    if (!isPlainFilename(filename)) throw new Error(`not a plain file name: ${filename}`);
-    const path = GLib.build_filenamev([directory, filename]);
-    writeFileAtomically(path, bytes);
-    logEvent('directoryPicker.saved', { path, size: bytes.length });
+  ): Promise<FileSink> {
+    if (safeFilename(filename) !== filename) throw new Error(`not a plain file name: ${filename}`);
+    const target = Gio.File.new_for_path(GLib.build_filenamev([directory, filename]));
+    const temporary = Gio.File.new_for_path(
+      GLib.build_filenamev([directory, `.${GLib.get_real_time()}-${GLib.random_int()}.part`]),
+    );
+    const stream = temporary.create(Gio.FileCreateFlags.NONE, null);
+    let size = 0;
+    let closed = false;
+    const close = (): void => {
+      if (!closed) stream.close(null);
+      closed = true;
+    };
+    return {
+      write: async (chunk: FileChunk) => {
+        const bytes = 'base64' in chunk ? GLib.base64_decode(chunk.base64) : chunk.bytes;
+        stream.write_all(bytes, null);
+        size += bytes.length;
+      },
+      commit: async () => {
+        close();
+        temporary.move(
+          target,
+          Gio.FileCopyFlags.OVERWRITE | Gio.FileCopyFlags.NOFOLLOW_SYMLINKS,
+          null,
+          null,
+        );
+        logEvent('directoryPicker.saved', { path: target.get_path(), size });
+        return filename;
+      },
+      abort: async () => {
+        try {
+          close();
+        } finally {
+          try {
+            temporary.delete(null);
+          } catch {
+            // Already gone.
+          }
+        }
+      },
+    };
   }
 }

@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import type { Preferences } from '../../platform/Preferences';
 import { logEvent } from '../eventLog';
-import { writeFileAtomically } from './atomicFile';
+import { writeFileAtomically } from './fileIo';
 import { ensureDirectory } from './xdgPaths';
 
 type Stored = Record<string, string | number>;

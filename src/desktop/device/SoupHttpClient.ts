@@ -1,10 +1,11 @@
 import GLib from 'gi://GLib';
+import Soup from 'gi://Soup?version=3.0';
 import type { HttpClient, HttpResponse } from '../../platform/HttpClient';
 import { newMessage, responseHeaders, soupSession } from './soup';
 
 declare const CORVANE_TEST_MODE: boolean;
 
-/** GET and HEAD over libsoup; rejects only when no answer arrives. */
+/** GET and HEAD over libsoup; redirects are answers, never followed; rejects only when no answer arrives. */
 export class SoupHttpClient implements HttpClient {
   /** `apiHost` is the builder service's host, whose HTTPS base a test build may redirect. */
   constructor(readonly apiHost: string) {}
@@ -23,6 +24,7 @@ export class SoupHttpClient implements HttpClient {
     headers: Readonly<Record<string, string>> = {},
   ): Promise<HttpResponse> {
     const message = newMessage(method, this.#target(url), headers);
+    message.add_flags(Soup.MessageFlags.NO_REDIRECT);
     const bytes = await soupSession().send_and_read_async(message, GLib.PRIORITY_DEFAULT, null);
     return {
       status: message.status_code,

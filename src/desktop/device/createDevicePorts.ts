@@ -1,16 +1,19 @@
 import Gio from 'gi://Gio';
-import { identity } from 'corvane:customer';
-import { BundleAssets } from './BundleAssets';
+import { TextAssets } from '../../app/TextAssets';
+import { networkSession } from '../webViewFactory';
 import { DesktopPermissions } from './DesktopPermissions';
 import { DesktopRandom } from './DesktopRandom';
 import type { DeviceEnv, DevicePorts } from './devicePorts';
 import { FolderPicker } from './FolderPicker';
 import { GAppLinkReceiver } from './GAppLinkReceiver';
+import { GioAppFiles } from './GioAppFiles';
 import { GioLocalNotifications } from './GioLocalNotifications';
 import { JsonFilePreferences } from './JsonFilePreferences';
-import { SoupDownloader } from './SoupDownloader';
+import { SoupFileTransfer } from './SoupFileTransfer';
 import { SoupHttpClient } from './SoupHttpClient';
 import { attachDeviceHooks } from './webViewHooks';
+import { WebKitCookieStore } from './WebKitCookieStore';
+import { XdgDownloadsFolder } from './XdgDownloadsFolder';
 import { preferencesPath } from './xdgPaths';
 
 /**
@@ -24,12 +27,15 @@ export function createDevicePorts(env: DeviceEnv): DevicePorts {
   return {
     permissions: new DesktopPermissions(),
     preferences: new JsonFilePreferences(preferencesPath(env.applicationId)),
-    http: new SoupHttpClient(identity.apiHost),
+    http: new SoupHttpClient(env.apiHost),
     random: new DesktopRandom(),
-    assets: new BundleAssets(env.assetDir),
+    assets: new TextAssets(env.textAssets),
     links: new GAppLinkReceiver(application, () => env.window()?.present()),
     notifications: new GioLocalNotifications(application),
-    downloader: new SoupDownloader(env.applicationId, application),
+    transfers: new SoupFileTransfer(),
+    downloads: new XdgDownloadsFolder(),
+    files: new GioAppFiles(env.applicationId),
+    cookies: new WebKitCookieStore(() => networkSession(env.applicationId)),
     directoryPicker: new FolderPicker(env.window),
     attachToWebView: attachDeviceHooks,
   };

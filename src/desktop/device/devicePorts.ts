@@ -1,6 +1,6 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { HomeScreenState } from '../../app/home_screen';
+import type { HomeScreenState } from '../../app/HomeScreenState';
 import type { AppPlatform } from '../../platform/AppPlatform';
 
 /** The device facilities of the desktop skin and their hooks into the web view and the app. */
@@ -13,15 +13,20 @@ export interface DevicePorts extends Pick<
   | 'assets'
   | 'links'
   | 'notifications'
-  | 'downloader'
+  | 'transfers'
+  | 'downloads'
+  | 'files'
+  | 'cookies'
   | 'directoryPicker'
 > {
-  /** Routes WebKit's permission, download and response signals of the main web view to the app. */
-  attachToWebView(view: WebKit.WebView, state: HomeScreenState): void;
+  /** Routes WebKit's permission, bridge and download signals of the main web view to the app; returns the disconnect. */
+  attachToWebView(view: WebKit.WebView, state: HomeScreenState): () => void;
 }
 
 export interface DeviceEnv {
   readonly applicationId: string;
-  readonly assetDir: string;
+  readonly apiHost: string;
+  /** The build's compiled-in text assets. */
+  readonly textAssets: Readonly<Record<string, string>>;
   readonly window: () => Gtk.Window | undefined;
 }

@@ -1,18 +1,23 @@
 import type { PushClient, PushMessage } from '../../platform/PushClient';
 
+const unavailable = (): Promise<never> =>
+  Promise.reject(new Error('no push-messaging client on the Linux desktop'));
+
 /** No push-messaging client exists for the Linux desktop: the service reports itself unavailable. */
 export class UnavailablePush implements PushClient {
   readonly available = false;
 
-  /** Nothing to start; callers see `available` false. */
-  async initializeApp(): Promise<void> {}
-
-  /** There is no registration, so no token: the report still goes out, with an empty one. */
-  async getToken(): Promise<string> {
-    return '';
+  initializeApp(): Promise<void> {
+    return unavailable();
   }
 
-  onMessage(_handler: (message: PushMessage) => void): void {}
+  getToken(): Promise<string> {
+    return unavailable();
+  }
+
+  onMessage(_handler: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  }
 
   setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
 }

@@ -3,11 +3,8 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
 import type { AppBarLayout } from '../../core/appBarTitle';
-import { ICON_FONT_FAMILY } from '../../core/navItems';
 import { argbToCss, styleWidget } from '../css';
 import { iconLabel } from './icon';
-
-const MENU_GLYPH = 0xe5d2;
 
 /** The app bar as a header bar: configured colours, one-line title at start, centre or end. */
 export class CvnAppBar extends Adw.Bin {
@@ -34,11 +31,7 @@ export class CvnAppBar extends Adw.Bin {
     styleWidget(this.#title, `color: ${argbToCss(layout.titleColor)}; font-weight: bold;`);
     if (layout.showMenuButton) {
       this.menuButton = new Gtk.Button({
-        child: iconLabel(
-          { codePoint: MENU_GLYPH, fontFamily: ICON_FONT_FAMILY },
-          24,
-          argbToCss(layout.iconColor),
-        ),
+        child: iconLabel(layout.menuIcon, 24, argbToCss(layout.iconColor)),
         tooltip_text: 'Menu',
         css_classes: ['flat'],
       });

@@ -19,9 +19,9 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
     assetPath: (asset: string) => string,
     onItem: (index: number) => void,
   ) {
-    super({ hscrollbar_policy: Gtk.PolicyType.NEVER, width_request: 300 });
+    super({ hscrollbar_policy: Gtk.PolicyType.NEVER, width_request: layout.width });
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    styleWidget(column, 'background: #ffffff;');
+    styleWidget(column, `background: ${argbToCss(layout.backgroundColor)};`);
 
     const { header } = layout;
     const headerBox = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });

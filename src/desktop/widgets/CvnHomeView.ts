@@ -1,13 +1,15 @@
 import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type {
-  HomeLayout,
   HomeScreenState,
+  HomeSnapshot,
+  LoadError,
   NavigationAnswer,
-  PopupDescription,
-} from '../../app/home_screen';
+  PopupLayout,
+} from '../../app/HomeScreenState';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 import { createMainWebView, createRelatedWebView } from '../webViewFactory';
@@ -21,17 +23,12 @@ import { CvnPopupLayer } from './CvnPopupLayer';
 export interface HomeViewEnv {
   readonly applicationId: string;
   readonly assetPath: (asset: string) => string;
-  /** Where the skin's own device handlers (downloads, permissions) hook into the web view. */
-  readonly onWebViewCreated?: (view: WebKit.WebView, state: HomeScreenState) => void;
+  /** Where the skin's device handlers (downloads, permissions) hook into the web view; returns the unhook. */
+  readonly onWebViewCreated?: (view: WebKit.WebView, state: HomeScreenState) => () => void;
 }
 
 /** `create` answers null for "no window"; the typings do not say it may. */
 const NO_WINDOW = null as unknown as WebKit.WebView;
-
-/** An empty window request arrives as "" or about:blank; the app calls that no URL. */
-function requestUrl(uri: string | null): string | undefined {
-  return uri === null || uri === '' || uri === 'about:blank' ? undefined : uri;
-}
 
 /** Answers a WebKit policy decision from the app's answer, after the launcher has finished. */
 function answer(decision: WebKit.PolicyDecision, app: NavigationAnswer): void {
@@ -42,7 +39,39 @@ function answer(decision: WebKit.PolicyDecision, app: NavigationAnswer): void {
   void app.settled.finally(() => decision.ignore());
 }
 
-/** The home screen: app bar, drawer, body layers (web view, cover, loader, error view), bottom bar. */
+/**
+ * WebKit's load error in the app's two kinds: a load a policy decision ended or that was
+ * cancelled is an interruption; everything else a failure.
+ */
+function loadError(error: GLib.Error): LoadError {
+  const interrupted =
+    error.matches(WebKit.PolicyError, WebKit.PolicyError.FRAME_LOAD_INTERRUPTED_BY_POLICY_CHANGE) ||
+    error.matches(WebKit.NetworkError, WebKit.NetworkError.CANCELLED);
+  return {
+    kind: interrupted ? 'interrupted' : 'failed',
+    code: error.code,
+    description: error.message,
+  };
+}
+
+/** A navigation request in the app's terms; WebKit names the frame only for sub-frames. */
+function navigationOf(decision: WebKit.PolicyDecision): {
+  url: string | undefined;
+  mainFrame: boolean;
+  userGesture: boolean;
+} {
+  const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
+  return {
+    url: action.get_request().get_uri() ?? undefined,
+    mainFrame: action.get_frame_name() === null,
+    userGesture: action.is_user_gesture(),
+  };
+}
+
+/**
+ * The home screen: draws the state's snapshot (app bar, drawer, body layers, pop-ups, bottom bar,
+ * brief messages) and hands every widget and WebKit event to the state's intents.
+ */
 export class CvnHomeView extends Adw.Bin {
   static {
     GObject.registerClass({ GTypeName: 'CvnHomeView' }, this);
@@ -63,27 +92,29 @@ export class CvnHomeView extends Adw.Bin {
     width_request: 48,
     height_request: 48,
   });
-  #spinnerColor: number | undefined;
   #errorView: CvnErrorView | undefined;
-  readonly #popups: CvnPopupLayer[] = [];
+  readonly #popups = new Map<number, CvnPopupLayer>();
+  #lastMessageId = 0;
   #pendingUrl: string | undefined;
   #committedUrl: string | undefined;
-  #unsubscribe: (() => void) | undefined;
+  /** WebKit shows its error page for a failed load as a load of its own: not a page of the site. */
+  #errorPageFor: string | undefined;
+  #inErrorPage = false;
+  readonly #releases: (() => void)[] = [];
 
   constructor(
     readonly state: HomeScreenState,
     env: HomeViewEnv,
-    showWindowControls: boolean,
   ) {
     super({ hexpand: true, vexpand: true });
-    const layout = state.layout();
+    const { layout } = state.getSnapshot();
     styleWidget(this, `background-color: ${argbToCss(layout.body.backgroundColor)};`);
 
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     if (layout.appBar !== undefined) {
-      this.appBar = new CvnAppBar(layout.appBar, () => this.toggleDrawer());
+      this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer());
       column.append(this.appBar);
-    } else if (showWindowControls) {
+    } else if (!layout.fullscreen) {
       // No app bar: a plain strip keeps the desktop window movable and closable.
       const strip = new Adw.HeaderBar({ title_widget: new Gtk.Box(), css_classes: ['flat'] });
       column.append(strip);
@@ -91,7 +122,13 @@ export class CvnHomeView extends Adw.Bin {
 
     // Body layers, bottom first: web view, cover, loader, error view, pop-ups.
     const description = state.myWebView();
-    this.webView = createMainWebView(description.options, env.applicationId);
+    const created = createMainWebView(
+      description.options,
+      env.applicationId,
+      description.documentStartScripts,
+    );
+    this.webView = created.view;
+    this.#releases.push(() => created.handlerIds.forEach((id) => this.webView.disconnect(id)));
     this.webView.hexpand = this.webView.vexpand = true;
     this.#body.set_child(this.webView);
     styleWidget(this.#cover, `background-color: ${argbToCss(layout.body.cover.color)};`);
@@ -110,10 +147,9 @@ export class CvnHomeView extends Adw.Bin {
     if (layout.drawer !== undefined) {
       this.drawer = new CvnDrawer(layout.drawer, env.assetPath, (i) => {
         logEvent('drawer.tap', { index: i });
-        this.setDrawerOpen(false);
         state.onDrawerItemTap(i);
       });
-      this.flap = new Adw.Flap({
+      const flap = new Adw.Flap({
         flap: this.drawer,
         content: column,
         fold_policy: Adw.FlapFoldPolicy.ALWAYS,
@@ -123,42 +159,56 @@ export class CvnHomeView extends Adw.Bin {
         swipe_to_close: true,
         locked: false,
       });
-      this.flap.connect('notify::reveal-flap', () =>
-        logEvent('drawer', { open: this.flap?.reveal_flap }),
-      );
-      this.toasts.set_child(this.flap);
+      this.flap = flap;
+      // The panel's own swipes and its click beside it reach the app as intents.
+      const id = flap.connect('notify::reveal-flap', () => {
+        logEvent('drawer', { open: flap.reveal_flap });
+        if (flap.reveal_flap !== state.getSnapshot().drawerOpen)
+          state.setDrawerOpen(flap.reveal_flap);
+      });
+      this.#releases.push(() => flap.disconnect(id));
+      this.toasts.set_child(flap);
       this.#addEdgeDrag();
     } else {
       this.toasts.set_child(column);
     }
     this.set_child(this.toasts);
 
-    this.#connectWebView(env);
-    this.#unsubscribe = state.subscribe(() => this.#redraw());
-    this.connect('destroy', () => this.#dispose());
+    this.#connectWebView();
+    this.#releases.push(state.subscribe(() => this.#redraw()));
+    const destroyId = this.connect('destroy', () => this.#dispose());
+    this.#releases.push(() => this.disconnect(destroyId));
     this.#redraw();
 
-    env.onWebViewCreated?.(this.webView, state);
+    const unhook = env.onWebViewCreated?.(this.webView, state);
+    if (unhook !== undefined) this.#releases.push(unhook);
     state.onControllerCreated(new WebKitController(this.webView));
     if (description.pullToRefresh !== undefined) {
-      // Desktop web views have no pull gesture; the controller stays unattached, so ending it is a no-op.
+      // Desktop web views have no pull gesture; F5 and Ctrl+R reload instead.
       logEvent('pullToRefresh', { attached: false });
     }
     this.webView.load_uri(description.initialUrl);
   }
 
-  #connectWebView(_env: HomeViewEnv): void {
+  /** Connects a handler on the web view that `dispose` disconnects. */
+  #on(target: WebKit.WebView, signal: string, handler: (...args: never[]) => unknown): void {
+    const connect = target.connect.bind(target) as (s: string, h: unknown) => number;
+    const id = connect(signal, handler);
+    this.#releases.push(() => target.disconnect(id));
+  }
+
+  #connectWebView(): void {
     const view = this.webView;
     const state = this.state;
-    view.connect(
+    this.#on(
+      view,
       'decide-policy',
       (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
         if (type === WebKit.PolicyDecisionType.NAVIGATION_ACTION) {
-          const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-          const url = requestUrl(action.get_request().get_uri());
-          const app = state.onShouldStartLoadWithRequest(url);
-          logEvent('navigation', { url: url ?? null, action: app.action });
-          if (app.action === 'allow' && action.get_frame_name() === null) this.#pendingUrl = url;
+          const request = navigationOf(decision);
+          const app = state.onShouldStartLoadWithRequest(request);
+          logEvent('navigation', { ...request, url: request.url ?? null, action: app.action });
+          if (app.action === 'allow' && request.mainFrame) this.#pendingUrl = request.url;
           answer(decision, app);
           return true;
         }
@@ -170,11 +220,20 @@ export class CvnHomeView extends Adw.Bin {
         return false;
       },
     );
-    view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+    this.#on(view, 'load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+      if (event === WebKit.LoadEvent.STARTED && this.#errorPageFor !== undefined) {
+        this.#inErrorPage = view.get_uri() === this.#errorPageFor;
+        this.#errorPageFor = undefined;
+        if (this.#inErrorPage) return;
+      }
+      if (this.#inErrorPage) {
+        if (event === WebKit.LoadEvent.FINISHED) this.#inErrorPage = false;
+        return;
+      }
       if (event === WebKit.LoadEvent.STARTED) {
-        // At STARTED the view may still report the previous page; the allowed request is the one starting.
-        // An iframe's navigation may also have passed the decision since, so the engine's own
-        // address wins whenever it already names a new page.
+        // At STARTED the view may still report the previous page; the allowed request is the one
+        // starting. An iframe's navigation may also have passed the decision since, so the
+        // engine's own address wins whenever it already names a new page.
         const engine = view.get_uri();
         const url =
           engine !== null && engine !== '' && engine !== this.#committedUrl
@@ -190,70 +249,93 @@ export class CvnHomeView extends Adw.Bin {
         state.onLoadStop(view.get_uri() ?? undefined);
       }
     });
-    view.connect('notify::estimated-load-progress', () => {
-      const progress = Math.round(view.estimated_load_progress * 100);
-      logEvent('progress', { progress });
-      state.onLoadProgress(progress);
+    this.#on(view, 'notify::estimated-load-progress', () => {
+      logEvent('progress', { progress: Math.round(view.estimated_load_progress * 100) });
+      state.onLoadProgress(view.estimated_load_progress);
     });
-    view.connect(
+    const navigationState = (): void =>
+      state.onNavigationStateChange({
+        url: view.get_uri() ?? undefined,
+        canGoBack: view.can_go_back(),
+      });
+    this.#on(view, 'notify::uri', navigationState);
+    const history = view.get_back_forward_list();
+    const historyId = history.connect('changed', navigationState);
+    this.#releases.push(() => history.disconnect(historyId));
+    this.#on(
+      view,
       'load-failed',
-      (
-        _v: WebKit.WebView,
-        _e: WebKit.LoadEvent,
-        uri: string,
-        error: { code: number; message: string },
-      ) => {
-        logEvent('loadError', { url: uri, code: error.code, message: error.message });
-        state.onLoadError(uri, error.code, error.message);
+      (_v: WebKit.WebView, _e: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
+        const failure = loadError(error);
+        logEvent('loadError', {
+          url: uri,
+          code: failure.code,
+          kind: failure.kind,
+          message: failure.description,
+        });
+        state.onLoadError(uri, failure);
+        // WebKit's error page stays under the app's cover; reloading it retries the failed address.
+        if (failure.kind === 'failed') this.#errorPageFor = uri;
         return false;
       },
     );
-    // Server trust: no handler of ours, so WebKit's own certificate validation decides.
-    view.connect('create', (_v: WebKit.WebView, action: WebKit.NavigationAction) => {
-      const url = requestUrl(action.get_request().get_uri());
-      const answerToWindow = state.onCreateWindow({ url, windowId: this.#popups.length + 1 });
-      logEvent('createWindow', { url: url ?? null, popup: answerToWindow.popup !== undefined });
-      if (answerToWindow.popup === undefined) return NO_WINDOW;
-      return this.#openPopup(answerToWindow.popup);
-    });
-  }
-
-  #openPopup(popup: PopupDescription): WebKit.WebView {
-    const view = createRelatedWebView(this.webView, popup.options);
-    const layer = new CvnPopupLayer(view, popup.inset, () => {
-      this.#body.remove_overlay(layer);
-      this.#popups.splice(this.#popups.indexOf(layer), 1);
-      logEvent('popup.closed', { windowId: popup.windowId });
-    });
-    view.connect(
-      'decide-policy',
-      (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
-        if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
-        const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
-        const app = popup.onShouldStartLoadWithRequest(requestUrl(action.get_request().get_uri()));
-        logEvent('popup.navigation', { url: action.get_request().get_uri(), action: app.action });
-        answer(decision, app);
-        return true;
+    this.#on(
+      view,
+      'web-process-terminated',
+      (_v: WebKit.WebView, reason: WebKit.WebProcessTerminationReason) => {
+        logEvent('webProcessTerminated', { reason });
+        state.onWebContentTerminated(
+          reason === WebKit.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT
+            ? 'out of memory'
+            : 'crashed',
+        );
       },
     );
-    // No further windows from a pop-up.
-    view.connect('create', () => NO_WINDOW);
-    view.connect('close', () => layer.close());
-    view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
-      if (event === WebKit.LoadEvent.FINISHED) logEvent('popup.loaded', { url: view.get_uri() });
+    // Server trust: no handler of ours, so WebKit's own certificate validation decides.
+    this.#on(view, 'create', (_v: WebKit.WebView, action: WebKit.NavigationAction) => {
+      const url = action.get_request().get_uri() ?? undefined;
+      const app = state.onCreateWindow({ url, userGesture: action.is_user_gesture() });
+      logEvent('createWindow', { url: url ?? null, popup: app.popup !== undefined });
+      if (app.popup === undefined) return NO_WINDOW;
+      return this.#popupView(app.popup);
     });
-    this.#popups.push(layer);
-    this.#body.add_overlay(layer);
-    logEvent('popup.opened', { windowId: popup.windowId });
-    return view;
   }
 
-  /** The top pop-up, if one is open: back presses and Escape close it first. */
-  closeTopPopup(): boolean {
-    const top = this.#popups.at(-1);
-    if (top === undefined) return false;
-    top.close();
-    return true;
+  /** The related view for the app's new pop-up; the redraw that follows puts it in its layer. */
+  #popupView(popup: PopupLayout): WebKit.WebView {
+    const existing = this.#popups.get(popup.id);
+    if (existing !== undefined) return existing.view;
+    const created = createRelatedWebView(this.webView, popup.options);
+    this.#showPopup(popup, created.view, created.handlerIds);
+    return created.view;
+  }
+
+  #showPopup(popup: PopupLayout, view: WebKit.WebView, handlerIds: number[]): void {
+    const layer = new CvnPopupLayer(view, popup.inset, () => this.state.onPopupClosed(popup.id));
+    const ids = [
+      ...handlerIds,
+      view.connect(
+        'decide-policy',
+        (_v: WebKit.WebView, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+          if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+          const request = navigationOf(decision);
+          const app = this.state.onPopupNavigation(popup.id, request);
+          logEvent('popup.navigation', { url: request.url ?? null, action: app.action });
+          answer(decision, app);
+          return true;
+        },
+      ),
+      // A pop-up never opens windows of its own.
+      view.connect('create', () => NO_WINDOW),
+      view.connect('close', () => this.state.onPopupClosed(popup.id)),
+      view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
+        if (event === WebKit.LoadEvent.FINISHED) logEvent('popup.loaded', { url: view.get_uri() });
+      }),
+    ];
+    layer.connect('destroy', () => ids.forEach((id) => view.disconnect(id)));
+    this.#popups.set(popup.id, layer);
+    this.#body.add_overlay(layer);
+    logEvent('popup.opened', { windowId: popup.id });
   }
 
   /**
@@ -270,38 +352,29 @@ export class CvnHomeView extends Adw.Bin {
       fromEdge = x <= EDGE_PX;
     });
     drag.connect('drag-update', (_g: Gtk.GestureDrag, dx: number) => {
-      if (fromEdge && dx >= OPEN_AFTER_PX && !this.drawerOpen) {
+      if (fromEdge && dx >= OPEN_AFTER_PX && !this.state.getSnapshot().drawerOpen) {
         fromEdge = false;
         drag.set_state(Gtk.EventSequenceState.CLAIMED);
-        this.setDrawerOpen(true);
+        this.state.setDrawerOpen(true);
       }
     });
     this.#body.add_controller(drag);
   }
 
-  get drawerOpen(): boolean {
-    return this.flap?.reveal_flap ?? false;
-  }
-
+  /** Kept for the scenario hooks (screenshots): the app's intent. */
   setDrawerOpen(open: boolean): void {
-    if (this.flap !== undefined) this.flap.reveal_flap = open;
-  }
-
-  toggleDrawer(): void {
-    this.setDrawerOpen(!this.drawerOpen);
+    this.state.setDrawerOpen(open);
   }
 
   #redraw(): void {
-    const layout: HomeLayout = this.state.layout();
+    const snapshot: HomeSnapshot = this.state.getSnapshot();
+    const { layout } = snapshot;
     if (layout.appBar !== undefined) this.appBar?.update(layout.appBar);
     const { body } = layout;
     this.#cover.visible = body.cover.visible;
     this.#spinner.visible = body.loader !== undefined;
-    // Each styling adds a provider to the display for good: only a new colour gets one.
-    if (body.loader !== undefined && body.loader.color !== this.#spinnerColor) {
-      this.#spinnerColor = body.loader.color;
+    if (body.loader !== undefined)
       styleWidget(this.#spinner, `color: ${argbToCss(body.loader.color)};`);
-    }
     if (body.errorView !== undefined && this.#errorView === undefined) {
       this.#errorView = new CvnErrorView(body.errorView, () => {
         logEvent('retry');
@@ -309,7 +382,7 @@ export class CvnHomeView extends Adw.Bin {
       });
       this.#body.add_overlay(this.#errorView);
       // Pop-ups stay above the error view.
-      for (const popup of this.#popups) {
+      for (const popup of this.#popups.values()) {
         this.#body.remove_overlay(popup);
         this.#body.add_overlay(popup);
       }
@@ -317,8 +390,22 @@ export class CvnHomeView extends Adw.Bin {
       this.#body.remove_overlay(this.#errorView);
       this.#errorView = undefined;
     }
+    if (this.flap !== undefined && this.flap.reveal_flap !== snapshot.drawerOpen)
+      this.flap.reveal_flap = snapshot.drawerOpen;
+    this.#syncPopups(layout.popups);
+    const message = snapshot.briefMessage;
+    if (message !== undefined && message.id !== this.#lastMessageId) {
+      this.#lastMessageId = message.id;
+      logEvent('briefMessage', { text: message.text, durationMs: message.durationMs });
+      this.toasts.add_toast(
+        new Adw.Toast({
+          title: message.text,
+          timeout: Math.max(1, Math.round(message.durationMs / 1000)),
+        }),
+      );
+    }
     logEvent('layout', {
-      url: this.state.currentUrl,
+      url: snapshot.currentUrl,
       cover: body.cover.visible,
       loader: body.loader !== undefined,
       errorView: body.errorView !== undefined,
@@ -326,9 +413,21 @@ export class CvnHomeView extends Adw.Bin {
     });
   }
 
+  /** Layers for the app's pop-ups: new ones get theirs, gone ones are closed and discarded. */
+  #syncPopups(popups: readonly PopupLayout[]): void {
+    const wanted = new Set(popups.map((p) => p.id));
+    for (const [id, layer] of this.#popups) {
+      if (wanted.has(id)) continue;
+      this.#popups.delete(id);
+      this.#body.remove_overlay(layer);
+      layer.discard();
+      logEvent('popup.closed', { windowId: id });
+    }
+  }
+
   #dispose(): void {
-    this.#unsubscribe?.();
-    this.#unsubscribe = undefined;
-    this.state.dispose();
+    for (const release of this.#releases.splice(0)) release();
+    for (const layer of this.#popups.values()) layer.discard();
+    this.#popups.clear();
   }
 }

@@ -5,25 +5,25 @@ import { styleWidget } from '../css';
 
 /**
  * A modal layer over the home screen holding a pop-up's web view, inset from each edge. A click
- * on the dimmed backdrop dismisses it, as a dialog's barrier does.
+ * on the dimmed backdrop asks for it to be dismissed, as a dialog's barrier does; the app decides.
  */
 export class CvnPopupLayer extends Gtk.Overlay {
   static {
     GObject.registerClass({ GTypeName: 'CvnPopupLayer' }, this);
   }
 
-  #closed = false;
+  #discarded = false;
 
   constructor(
     readonly view: WebKit.WebView,
     inset: number,
-    private readonly onClosed: () => void,
+    onDismiss: () => void,
   ) {
     super({ hexpand: true, vexpand: true });
     const backdrop = new Gtk.Box({ hexpand: true, vexpand: true });
     styleWidget(backdrop, 'background: rgba(0,0,0,0.54);');
     const click = new Gtk.GestureClick();
-    click.connect('released', () => this.close());
+    click.connect('released', onDismiss);
     backdrop.add_controller(click);
     this.set_child(backdrop);
 
@@ -42,15 +42,10 @@ export class CvnPopupLayer extends Gtk.Overlay {
     this.add_overlay(frame);
   }
 
-  get closed(): boolean {
-    return this.#closed;
-  }
-
-  /** Closing discards the pop-up's web view. */
-  close(): void {
-    if (this.#closed) return;
-    this.#closed = true;
-    this.onClosed();
+  /** The pop-up is gone: its web view goes with it. */
+  discard(): void {
+    if (this.#discarded) return;
+    this.#discarded = true;
     this.view.try_close();
   }
 }

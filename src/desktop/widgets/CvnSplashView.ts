@@ -1,7 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import type { SplashScreenState } from '../../app/splash_screen';
+import type { SplashScreenState } from '../../app/SplashScreenState';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 

@@ -1,5 +1,6 @@
 import Gtk from 'gi://Gtk?version=4.0';
 import type { Icon } from '../../core/navItems';
+import { ICON_FONT_FAMILY } from '../../app/forSkins';
 import { styleWidget } from '../css';
 
 /** A glyph of the icon font, drawn by code point; an unusable code draws nothing. */
@@ -11,7 +12,7 @@ export function iconLabel(icon: Icon | undefined, sizePx: number, cssColor: stri
   label.set_direction(Gtk.TextDirection.LTR);
   styleWidget(
     label,
-    `font-family: "${icon?.fontFamily ?? 'MaterialIconsOutlined'}"; font-size: ${sizePx}px; color: ${cssColor}; font-feature-settings: "liga" 0;`,
+    `font-family: "${icon?.fontFamily ?? ICON_FONT_FAMILY}"; font-size: ${sizePx}px; color: ${cssColor}; font-feature-settings: "liga" 0;`,
   );
   return label;
 }

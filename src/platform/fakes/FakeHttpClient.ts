@@ -11,8 +11,13 @@ export class FakeHttpClient implements HttpClient {
   readonly responses = new Map<string, HttpResponse>();
   readonly requests: RecordedRequest[] = [];
 
-  respond(url: string, status: number, body: Uint8Array = new Uint8Array()): void {
-    this.responses.set(url, { status, headers: {}, body });
+  respond(
+    url: string,
+    status: number,
+    body: Uint8Array = new Uint8Array(),
+    headers: Readonly<Record<string, string>> = {},
+  ): void {
+    this.responses.set(url, { status, headers, body });
   }
 
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {

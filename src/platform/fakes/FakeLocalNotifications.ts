@@ -1,6 +1,8 @@
 import type {
+  DownloadNotice,
   LaunchDetails,
   LocalNotifications,
+  NotificationChannel,
   NotificationInitSettings,
   NotificationRequest,
 } from '../LocalNotifications';
@@ -9,8 +11,12 @@ import type {
 export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: NotificationRequest[] = [];
   readonly initializations: NotificationInitSettings[] = [];
+  readonly channels = new Map<string, NotificationChannel>();
+  channelCreations = 0;
+  readonly downloads: DownloadNotice[] = [];
   launchDetails: LaunchDetails | undefined;
   #onTap: ((response: unknown) => void) | undefined;
+  readonly #downloadTaps = new Set<(taskId: string) => void>();
 
   async initialize(
     settings: NotificationInitSettings,
@@ -18,6 +24,12 @@ export class FakeLocalNotifications implements LocalNotifications {
   ): Promise<void> {
     this.initializations.push(settings);
     this.#onTap = onTap;
+  }
+
+  async ensureChannel(channel: NotificationChannel): Promise<void> {
+    if (this.channels.has(channel.id)) return;
+    this.channelCreations++;
+    this.channels.set(channel.id, channel);
   }
 
   async show(request: NotificationRequest): Promise<void> {
@@ -28,7 +40,20 @@ export class FakeLocalNotifications implements LocalNotifications {
     return this.launchDetails;
   }
 
+  async showDownload(notice: DownloadNotice): Promise<void> {
+    this.downloads.push(notice);
+  }
+
+  onDownloadTap(handler: (taskId: string) => void): () => void {
+    this.#downloadTaps.add(handler);
+    return () => this.#downloadTaps.delete(handler);
+  }
+
   tap(): void {
     this.#onTap?.({});
+  }
+
+  tapDownload(taskId: string): void {
+    for (const handler of [...this.#downloadTaps]) handler(taskId);
   }
 }

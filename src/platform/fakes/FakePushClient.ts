@@ -20,8 +20,12 @@ export class FakePushClient implements PushClient {
     return this.token;
   }
 
-  onMessage(handler: (message: PushMessage) => void): void {
+  onMessage(handler: (message: PushMessage) => void): () => void {
     this.foregroundHandlers.push(handler);
+    return () => {
+      const i = this.foregroundHandlers.indexOf(handler);
+      if (i >= 0) this.foregroundHandlers.splice(i, 1);
+    };
   }
 
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {

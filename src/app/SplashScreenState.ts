@@ -2,6 +2,8 @@ import { decodeInteger, decodeSize } from '../core/decode';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { getColorInt } from './functions';
+import { timerMs } from './delay';
+import type { RouteName, ScreenContext } from './ScreenContext';
 
 export const SPLASH_LOGO_ASSET = 'assets/logo_splash.png';
 export const SPLASH_BACKGROUND_ASSET = 'assets/bg_splash.png';
@@ -15,25 +17,39 @@ export interface SplashLayout {
   readonly logo: { readonly asset: string; readonly boxWidth: number };
 }
 
-/** The screen of the route "/splash". */
-export class SplashScreen {
-  readonly state: SplashScreenState;
+/** The state of the route "/splash": no fields of its own, a timer that leads to "/home". */
+export class SplashScreenState implements ScreenContext {
+  #mounted = false;
+  #cancelTimer: (() => void) | undefined;
+  #layout: SplashLayout | undefined;
 
-  constructor(
-    readonly settings: Settings,
-    platform: AppPlatform,
-  ) {
-    this.state = new SplashScreenState(settings, platform);
-  }
-}
-
-export class SplashScreenState {
   constructor(
     private readonly settings: Settings,
-    private readonly platform: AppPlatform,
-  ) {
-    // The wait starts at creation, not at the first frame, and is never cancelled.
-    this.navigateToHomeScreen();
+    private readonly platform: Pick<AppPlatform, 'timers'>,
+    private readonly routes: { replace(route: RouteName): void },
+  ) {}
+
+  /** Starts the wait; the returned function (and `dispose`) cancels it. */
+  mount(): () => void {
+    if (!this.#mounted) {
+      this.#mounted = true;
+      this.navigateToHomeScreen();
+    }
+    return () => this.dispose();
+  }
+
+  get mounted(): boolean {
+    return this.#mounted;
+  }
+
+  replace(route: RouteName): void {
+    if (this.#mounted) this.routes.replace(route);
+  }
+
+  dispose(): void {
+    this.#mounted = false;
+    this.#cancelTimer?.();
+    this.#cancelTimer = undefined;
   }
 
   navigateToHomeScreen(): void {
@@ -41,14 +57,11 @@ export class SplashScreenState {
     // the app from hanging on the splash if one does.
     const ms =
       decodeInteger(this.settings.get('splashscreen_timeout') ?? '3000') ?? DEFAULT_TIMEOUT_MS;
-    this.platform.timers.setTimeout(() => {
-      // The navigator ignores the request once the UI is gone.
-      this.platform.navigator.replace('/home');
-    }, ms);
+    this.#cancelTimer = this.platform.timers.setTimeout(() => this.replace('/home'), timerMs(ms));
   }
 
   layout(): SplashLayout {
-    return {
+    this.#layout ??= {
       backgroundColor: getColorInt(this.settings.get('splashscreen_bg_color')),
       backgroundImage: this.settings.is('has_splashscreen_bg_img', '1')
         ? SPLASH_BACKGROUND_ASSET
@@ -58,5 +71,6 @@ export class SplashScreenState {
         boxWidth: decodeSize(this.settings.get('splashscreen_icon_width')),
       },
     };
+    return this.#layout;
   }
 }

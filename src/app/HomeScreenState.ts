@@ -1,0 +1,942 @@
+import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
+import { backPressDecision, exitDialogAnswer } from '../core/backPress';
+import { bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
+import { decodeInteger } from '../core/decode';
+import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
+import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../core/injection';
+import {
+  type LoadErrorKind,
+  loadErrorRaisesErrorView,
+  progressOutcome,
+  progressPercent,
+} from '../core/loaderState';
+import {
+  type BottomBarLayout,
+  bottomBarLayout,
+  type DrawerLayout,
+  drawerLayout,
+} from '../core/navItems';
+import {
+  buildAllowedExternalUrls,
+  navigationDecision,
+  isWebViewScheme,
+  shouldLoadURLinPopup,
+} from '../core/navigationPolicy';
+import { DOWNLOAD_LINK_MESSAGE, downloadLinkCatcherScript } from '../core/pageScripts';
+import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
+import type { Settings } from '../core/settings';
+import { parseUri } from '../core/uri';
+import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
+import type { AppPlatform } from '../platform/AppPlatform';
+import type { WebViewController } from '../platform/WebViewController';
+import type { AppSession } from './AppSession';
+import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
+import { checkForDeeplink } from './deeplinks';
+import { LaunchError, startFileDownload } from './downloads';
+import { getColorInt } from './functions';
+import { checkOpenedFromNotification } from './notificationLaunch';
+import {
+  type GeolocationAnswer,
+  handleGeolocationPrompt,
+  handleMediaPermission,
+  type MediaAnswer,
+} from './permissions';
+import type { RouteName, ScreenContext } from './ScreenContext';
+import { Store } from './Store';
+import { loadRestApi } from './tokenReport';
+
+export interface PullToRefreshOptions {
+  readonly enabled: true;
+  readonly color: number;
+  readonly backgroundColor: number;
+}
+
+/** Holds the indicator's options and the refresh action; ending a refresh that is not running does nothing. */
+export class PullToRefreshController {
+  constructor(
+    readonly options: PullToRefreshOptions,
+    readonly onRefresh: () => void,
+    private readonly onEnd: () => void = () => undefined,
+  ) {}
+
+  endRefreshing(): void {
+    this.onEnd();
+  }
+}
+
+/** Everything the skin needs to create the main web view, once. */
+export interface WebViewDescription {
+  readonly initialUrl: string;
+  readonly options: WebViewOptions;
+  /** Undefined when pull-to-refresh is off: the pull gesture does nothing. */
+  readonly pullToRefresh: PullToRefreshController | undefined;
+  /**
+   * Scripts for the main frame before the page's own, where the engine allows it (the bridge
+   * first). The app injects them again at every load stop: they are idempotent.
+   */
+  readonly documentStartScripts: readonly string[];
+}
+
+/** A pop-up as the skin draws it: a second web view in a modal layer over the home screen. */
+export interface PopupLayout {
+  readonly id: number;
+  /** Undefined for a window the opener fills itself (the skin's related view shows it). */
+  readonly url: string | undefined;
+  /** Logical pixels between the layer and each edge of the screen. */
+  readonly inset: 20;
+  readonly options: WebViewOptions;
+  /** A click on the backdrop closes it, as a dialog's barrier does. */
+  readonly backdropDismisses: true;
+  /** A pop-up never opens windows of its own. */
+  readonly canOpenWindows: false;
+}
+
+/** The layers of the home screen, bottom first; pop-ups lie above the error view. */
+export interface HomeLayout {
+  readonly appBar: AppBarLayout | undefined;
+  readonly drawer: DrawerLayout | undefined;
+  readonly bottomBar: BottomBarLayout | undefined;
+  readonly body: HomeBodyLayout;
+  readonly popups: readonly PopupLayout[];
+  /** Immersive full screen: no window decorations either. */
+  readonly fullscreen: boolean;
+}
+
+/** A short text at the bottom of the home screen; a new id for each message. */
+export interface BriefMessage {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+}
+
+/** Everything a skin draws, as one object replaced on every change. */
+export interface HomeSnapshot {
+  readonly currentUrl: string;
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  readonly firstLoadDone: boolean;
+  /** The web view's history holds a previous page (from its navigation-state events). */
+  readonly canGoBack: boolean;
+  readonly drawerOpen: boolean;
+  /** The pull-to-refresh indicator spins. */
+  readonly refreshing: boolean;
+  readonly briefMessage: BriefMessage | undefined;
+  readonly layout: HomeLayout;
+}
+
+/**
+ * The answer to a navigation. `action` is known at once, from the request alone (a web view that
+ * must answer synchronously uses it straight away); `settled` completes once the launcher
+ * requests behind a cancel are done, for a web view that can wait before it answers.
+ */
+export interface NavigationAnswer {
+  readonly action: 'allow' | 'cancel';
+  readonly settled: Promise<void>;
+}
+
+/** A navigation as the engine reports it. Unknown facts are left out. */
+export interface NavigationRequest {
+  readonly url: string | undefined;
+  /** False for a navigation inside an iframe. */
+  readonly mainFrame?: boolean;
+  /** False when no user gesture led to it (a page script, a redirect). */
+  readonly userGesture?: boolean;
+}
+
+export interface CreateWindowRequest {
+  /** The engine's text: "" or "about:blank" for a window the page fills itself. */
+  readonly url: string | undefined;
+  readonly userGesture?: boolean;
+}
+
+export interface CreateWindowAnswer {
+  /** Undefined: no window is created. */
+  readonly popup: PopupLayout | undefined;
+  readonly settled: Promise<void>;
+}
+
+/** A failed load, classified by the skin from its engine's error. */
+export interface LoadError {
+  readonly kind: LoadErrorKind;
+  readonly code: number;
+  readonly description: string;
+}
+
+/** What one back press did. */
+export type BackOutcome =
+  | 'closedPopup'
+  | 'closedDrawer'
+  | 'wentBack'
+  /** Nothing to do yet, or the exit dialog was answered no. */
+  | 'stayed'
+  /** The app closes: no history left, or the exit dialog was answered yes. */
+  | 'exit'
+  /** The previous press is still being answered; this one belongs to it. */
+  | 'busy';
+
+export const POPUP_INSET = 20;
+/** Name of the bridge message that acknowledges an injected script. */
+export const SCRIPT_DONE_MESSAGE = 'scriptDone';
+/** Past this an unacknowledged script counts as refused. */
+const ACK_TIMEOUT_MS = 10_000;
+/** A second crash of the page's web process within this time shows the error view. */
+export const CRASH_WINDOW_MS = 30_000;
+
+const settledNow: Promise<void> = Promise.resolve();
+
+/** An empty window request ("" or about:blank) is a window without a URL. */
+function windowRequestUrl(url: string | undefined): string | undefined {
+  return url === undefined || url === '' || url === 'about:blank' ? undefined : url;
+}
+
+function hexToken(platform: Pick<AppPlatform, 'random'>): string {
+  let token = '';
+  for (let i = 0; i < 8; i++)
+    token += platform.random.secureInt(0x10000).toString(16).padStart(4, '0');
+  return token;
+}
+
+/**
+ * The home screen's state: the fields, the creation sequence, every handler of the main web view
+ * and every user intent (back, drawer, bars, pop-ups, retry). Skins bind to `subscribe` and
+ * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
+ * them all.
+ */
+export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContext {
+  currentUrl = '';
+  allowedExternalUrls: string[] = [];
+  isLoading = true;
+  hasError = false;
+  firstLoadDone = false;
+  webViewController: WebViewController | undefined;
+  pullToRefreshController: PullToRefreshController | undefined;
+  webViewOptions: WebViewOptions | undefined;
+  lastBackPressTime: number | undefined;
+
+  #canGoBack = false;
+  /** The web view's own address (what iOS's refresh reloads), from navigation-state events. */
+  #engineUrl: string | undefined;
+  #blobHandlerOn = false;
+  #drawerOpen = false;
+  #refreshing = false;
+  #popups: PopupLayout[] = [];
+  #nextPopupId = 1;
+  #message: BriefMessage | undefined;
+  #nextMessageId = 1;
+  #cancelMessageTimer: (() => void) | undefined;
+  #backPending = false;
+  #lastCrash: number | undefined;
+  #mounted = false;
+  #disposed = false;
+  readonly #releases: (() => void)[] = [];
+  readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
+  #nextAck = 1;
+  readonly #token: string;
+  readonly #bridgeNames: ReadonlySet<string>;
+  readonly #blobs: BlobSaves;
+  readonly #drawer: DrawerLayout | undefined;
+  readonly #bottomBar: BottomBarLayout | undefined;
+  #appBar: { url: string; layout: AppBarLayout | undefined } | undefined;
+
+  constructor(
+    readonly settings: Settings,
+    readonly platform: AppPlatform,
+    private readonly routes: { replace(route: RouteName): void },
+    readonly session: AppSession,
+  ) {
+    super({} as HomeSnapshot);
+    this.#token = hexToken(platform);
+    this.#bridgeNames = new Set([
+      BLOB_HANDLER_NAME,
+      BLOB_START_MESSAGE,
+      BLOB_CHUNK_MESSAGE,
+      DOWNLOAD_LINK_MESSAGE,
+      SCRIPT_DONE_MESSAGE,
+    ]);
+    this.#blobs = new BlobSaves(
+      platform,
+      session,
+      () => this.#controller(),
+      (text) => this.showBriefMessage(text),
+    );
+    this.#drawer = drawerLayout(settings);
+    this.#bottomBar = bottomBarLayout(settings);
+    this.#create();
+    this.#update();
+  }
+
+  // ---- life ----------------------------------------------------------------------------------
+
+  /** Starts the screen's effects (screenshot blocking, notification check, token report). */
+  mount(): () => void {
+    if (!this.#mounted && !this.#disposed) {
+      this.#mounted = true;
+      // Creation steps 3 to 5: each starts a task and does not wait for it.
+      if (this.settings.is('enable_screenshot', '0')) void this.disableScreenshot();
+      void this.checkOpenedFromNotification().catch(() => undefined);
+      void this.loadRestApi().catch(() => undefined);
+    }
+    return () => this.dispose();
+  }
+
+  get mounted(): boolean {
+    return this.#mounted && !this.#disposed;
+  }
+
+  replace(route: RouteName): void {
+    if (this.mounted) this.routes.replace(route);
+  }
+
+  /** The screen is gone: every subscription and timer it made is released; late work does nothing. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    this.#mounted = false;
+    for (const release of this.#releases.splice(0)) release();
+    for (const ack of this.#acks.values()) ack.cancel();
+    this.#acks.clear();
+    this.#cancelMessageTimer?.();
+    this.#blobs.dispose();
+    this.webViewController = undefined;
+    this.silence();
+  }
+
+  /** Keeps a release for `dispose`; released at once when the screen is already gone. */
+  #keep(release: () => void): void {
+    if (this.#disposed) release();
+    else this.#releases.push(release);
+  }
+
+  #controller(): WebViewController | undefined {
+    return this.#disposed ? undefined : this.webViewController;
+  }
+
+  /** Runs the change, then redraws (listeners hear of it only when the snapshot changed). */
+  setState(change: () => void): void {
+    change();
+    this.#update();
+  }
+
+  #update(): void {
+    if (this.#disposed) return;
+    this.publish({
+      currentUrl: this.currentUrl,
+      isLoading: this.isLoading,
+      hasError: this.hasError,
+      firstLoadDone: this.firstLoadDone,
+      canGoBack: this.#canGoBack,
+      drawerOpen: this.#drawerOpen,
+      refreshing: this.#refreshing,
+      briefMessage: this.#message,
+      layout: this.#layout(),
+    });
+  }
+
+  // ---- creation ------------------------------------------------------------------------------
+
+  #create(): void {
+    const { settings } = this;
+    this.currentUrl = settings.get('app_url') ?? '';
+    this.allowedExternalUrls = this.buildAllowedExternalUrls();
+    this.webViewOptions = buildWebViewOptions(settings, this.platform.info.os === 'android');
+    this.pullToRefreshController = new PullToRefreshController(
+      {
+        enabled: true,
+        color: getColorInt(settings.get('pull_to_refresh_loader_color')),
+        backgroundColor: getColorInt(settings.get('pull_to_refresh_bg_color')),
+      },
+      () => this.onPullToRefresh(),
+      () => {
+        if (this.#refreshing) this.setState(() => (this.#refreshing = false));
+      },
+    );
+    // A start address no engine can load would leave the loader spinning for ever.
+    const start = parseUri(this.currentUrl);
+    if (start === undefined || !['http', 'https'].includes(start.scheme) || !start.host) {
+      this.platform.console.log(`The start address cannot be loaded: ${this.currentUrl}`);
+      this.hasError = true;
+    }
+  }
+
+  buildAllowedExternalUrls(): string[] {
+    return buildAllowedExternalUrls(
+      this.settings.get('allowed_external_urls') ?? '',
+      this.settings.get('open_external_url_only') ?? '',
+      this.currentUrl,
+    );
+  }
+
+  async disableScreenshot(): Promise<void> {
+    // The outcome is not examined: where the platform refuses, screenshots stay possible.
+    await this.platform.screenshots.disable().catch(() => undefined);
+  }
+
+  /** Loads the page of the notification that launched the app. */
+  checkOpenedFromNotification(): Promise<void> {
+    return checkOpenedFromNotification(this.platform, () => this.#controller());
+  }
+
+  /** The periodic push-token report. */
+  loadRestApi(): Promise<void> {
+    return loadRestApi(this.platform, this.settings, this, (release) => this.#keep(release));
+  }
+
+  /** Incoming app links: the launching one, then each later one, until the screen goes. */
+  async checkForDeeplink(): Promise<void> {
+    const release = await checkForDeeplink(
+      this.platform,
+      this.settings,
+      (url) => {
+        const controller = this.#controller();
+        if (controller === undefined) return;
+        controller.loadUrl(url);
+        this.setState(() => undefined);
+      },
+      () => !this.#disposed,
+    );
+    this.#keep(release);
+  }
+
+  // ---- layout --------------------------------------------------------------------------------
+
+  layout(): HomeLayout {
+    return this.getSnapshot().layout;
+  }
+
+  /** The layout, as the same object while none of its parts changed. */
+  #layout(): HomeLayout {
+    const bodyKey = `${this.isLoading}|${this.hasError}`;
+    if (this.#body?.key !== bodyKey)
+      this.#body = {
+        key: bodyKey,
+        layout: homeBodyLayout(this.settings, {
+          isLoading: this.isLoading,
+          hasError: this.hasError,
+        }),
+      };
+    const next: HomeLayout = {
+      appBar: this.appBarView(),
+      drawer: this.drawerNavView(),
+      bottomBar: this.bottomNavView(),
+      body: this.#body.layout,
+      popups: this.#popups,
+      fullscreen: this.settings.is('fullscreen_mode', '1'),
+    };
+    const last = this.#lastLayout;
+    if (
+      last !== undefined &&
+      (Object.keys(next) as (keyof HomeLayout)[]).every((k) => Object.is(next[k], last[k]))
+    )
+      return last;
+    this.#lastLayout = next;
+    return next;
+  }
+
+  #body: { key: string; layout: HomeBodyLayout } | undefined;
+  #lastLayout: HomeLayout | undefined;
+
+  appBarView(): AppBarLayout | undefined {
+    if (this.#appBar?.url !== this.currentUrl)
+      this.#appBar = { url: this.currentUrl, layout: appBarLayout(this.settings, this.currentUrl) };
+    return this.#appBar.layout;
+  }
+
+  /** The settings never change while the app runs, so the drawer and the bar are built once. */
+  drawerNavView(): DrawerLayout | undefined {
+    return this.#drawer;
+  }
+
+  bottomNavView(): BottomBarLayout | undefined {
+    return this.#bottomBar;
+  }
+
+  /** A brief message at the bottom of the screen for 4 seconds. */
+  showBriefMessage(text: string): void {
+    if (this.#disposed) return;
+    this.#cancelMessageTimer?.();
+    const message: BriefMessage = { id: this.#nextMessageId++, text, durationMs: BRIEF_MESSAGE_MS };
+    this.setState(() => (this.#message = message));
+    this.#cancelMessageTimer = this.platform.timers.setTimeout(() => {
+      if (this.#message === message) this.setState(() => (this.#message = undefined));
+    }, BRIEF_MESSAGE_MS);
+  }
+
+  // ---- drawer and bars -----------------------------------------------------------------------
+
+  setDrawerOpen(open: boolean): void {
+    if (this.#drawer === undefined && open) return;
+    this.setState(() => (this.#drawerOpen = open));
+  }
+
+  toggleDrawer(): void {
+    this.setDrawerOpen(!this.#drawerOpen);
+  }
+
+  /** Loads an entry's address in the main web view; an unparsable one, or no web view yet, loads nothing. */
+  openNavAction(action: string): void {
+    if (parseUri(action) === undefined) return;
+    this.#controller()?.loadUrl(action);
+  }
+
+  /** A drawer row was tapped: the drawer closes, then the row's page loads. */
+  onDrawerItemTap(index: number): void {
+    const item = this.#drawer?.items[index];
+    this.setState(() => (this.#drawerOpen = false));
+    if (item === undefined) return;
+    this.openNavAction(item.action);
+  }
+
+  onBottomNavItemTap(index: number): void {
+    const item = this.#bottomBar?.items[index];
+    if (item === undefined) return;
+    this.openNavAction(item.action);
+    this.setState(() => undefined);
+  }
+
+  // ---- back key ------------------------------------------------------------------------------
+
+  /** Escape, a backdrop click: closes the top pop-up, else the open drawer. */
+  dismissTopOverlay(): 'closedPopup' | 'closedDrawer' | undefined {
+    const top = this.#popups.at(-1);
+    if (top !== undefined) {
+      this.onPopupClosed(top.id);
+      return 'closedPopup';
+    }
+    if (this.#drawerOpen) {
+      this.setDrawerOpen(false);
+      return 'closedDrawer';
+    }
+    return undefined;
+  }
+
+  /**
+   * One press of the back key: it closes the top pop-up, then the open drawer, and only then asks
+   * `_handleBackButton`. A press while the previous one is still being answered (the exit dialog)
+   * belongs to it.
+   */
+  async onBackPressed(): Promise<BackOutcome> {
+    const overlay = this.dismissTopOverlay();
+    if (overlay !== undefined) return overlay;
+    if (this.#backPending) return 'busy';
+    this.#backPending = true;
+    try {
+      return await this.#backStep();
+    } finally {
+      this.#backPending = false;
+    }
+  }
+
+  /** Asked once per back press: true lets the home screen, and with it the app, close. */
+  async _handleBackButton(): Promise<boolean> {
+    return (await this.#backStep()) === 'exit';
+  }
+
+  async #backStep(): Promise<'wentBack' | 'stayed' | 'exit'> {
+    const decision = backPressDecision(
+      this.settings.get('exit_on_double_click'),
+      this.lastBackPressTime,
+      this.platform.clock.nowMicros(),
+    );
+    this.lastBackPressTime = decision.lastBackPressTime;
+    if (decision.action === 'dialog') {
+      const outcome = await this.platform.exitDialog.show({
+        message: this.settings.get('exit_on_double_click_message') ?? '',
+        cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
+        confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
+      });
+      return exitDialogAnswer(outcome) ? 'exit' : 'stayed';
+    }
+    const controller = this.#controller();
+    // Before the web view exists there is no history to walk and nothing to close yet.
+    if (controller === undefined) return 'stayed';
+    if (this.#canGoBack) {
+      controller.goBack();
+      return 'wentBack';
+    }
+    return 'exit';
+  }
+
+  // ---- navigation policy ---------------------------------------------------------------------
+
+  #mode(): string {
+    return this.settings.get('open_external_url_only') ?? '';
+  }
+
+  /** Hands a URL to another app; every launcher failure is dropped. */
+  #launch(url: string): Promise<void> {
+    return this.platform.launcher.open(url).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /**
+   * The main web view's navigation-decision handler. The link rules judge the main frame; an
+   * iframe's web address loads in its frame (embeds keep working whatever the link mode). Only a
+   * main-frame navigation that follows a user gesture may reach another app: the rest is
+   * cancelled with a console line, so no frame or script can start apps on its own.
+   */
+  onShouldStartLoadWithRequest(request: NavigationRequest | string | undefined): NavigationAnswer {
+    const {
+      url,
+      mainFrame = true,
+      userGesture = true,
+    } = typeof request === 'object' ? request : { url: request };
+    const text = url ?? 'null';
+    if (!mainFrame) {
+      if (isWebViewScheme(text)) return { action: 'allow', settled: settledNow };
+      this.platform.console.log(`Refused to open another app from a frame: ${text.slice(0, 200)}`);
+      return { action: 'cancel', settled: settledNow };
+    }
+    const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
+    if (decision === 'stay') return { action: 'allow', settled: settledNow };
+    if (!userGesture) {
+      this.platform.console.log(`Refused to open another app without a tap: ${text.slice(0, 200)}`);
+      return { action: 'cancel', settled: settledNow };
+    }
+    if (decision === 'leaveIfOpenable') {
+      return {
+        action: 'cancel',
+        settled: this.platform.launcher.canOpen(text).then(
+          (can) => (can ? this.#launch(text) : undefined),
+          () => undefined,
+        ),
+      };
+    }
+    return { action: 'cancel', settled: this.#launch(text) };
+  }
+
+  shouldLoadURLinPopup(url: string): boolean {
+    return shouldLoadURLinPopup(url, this.#mode(), this.allowedExternalUrls);
+  }
+
+  /**
+   * The create-window handler. One pop-up at a time: a further window replaces the open one, so a
+   * page cannot stack windows without end.
+   */
+  onCreateWindow(request: CreateWindowRequest): CreateWindowAnswer {
+    if (this.#disposed || !this.settings.is('allow_opening_popup_window', '1'))
+      return { popup: undefined, settled: settledNow };
+    const url = windowRequestUrl(request.url);
+    const text = url ?? 'null';
+    if (!this.shouldLoadURLinPopup(text)) {
+      if (request.userGesture === false) {
+        this.platform.console.log(
+          `Refused to open another app without a tap: ${text.slice(0, 200)}`,
+        );
+        return { popup: undefined, settled: settledNow };
+      }
+      return { popup: undefined, settled: this.#launch(text) };
+    }
+    const popup: PopupLayout = {
+      id: this.#nextPopupId++,
+      url,
+      inset: POPUP_INSET,
+      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      backdropDismisses: true,
+      canOpenWindows: false,
+    };
+    this.setState(() => (this.#popups = [popup]));
+    return { popup, settled: settledNow };
+  }
+
+  /** Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app. */
+  onPopupNavigation(
+    _popupId: number,
+    request: NavigationRequest | string | undefined,
+  ): NavigationAnswer {
+    const {
+      url,
+      mainFrame = true,
+      userGesture = true,
+    } = typeof request === 'object' ? request : { url: request };
+    const text = url ?? 'null';
+    if (this.shouldLoadURLinPopup(text) || (!mainFrame && isWebViewScheme(text)))
+      return { action: 'allow', settled: settledNow };
+    if (!mainFrame || !userGesture) {
+      this.platform.console.log(`Refused to open another app from a pop-up: ${text.slice(0, 200)}`);
+      return { action: 'cancel', settled: settledNow };
+    }
+    return { action: 'cancel', settled: this.#launch(text) };
+  }
+
+  /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
+  onPopupClosed(popupId: number): void {
+    if (!this.#popups.some((p) => p.id === popupId)) return;
+    this.setState(() => (this.#popups = this.#popups.filter((p) => p.id !== popupId)));
+  }
+
+  /** The main web view as it is created at the first layout; later redraws never recreate it. */
+  myWebView(): WebViewDescription {
+    return {
+      initialUrl: this.currentUrl,
+      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      pullToRefresh: this.settings.is('pull_to_refresh', '1')
+        ? this.pullToRefreshController
+        : undefined,
+      documentStartScripts: this.#documentStartScripts(),
+    };
+  }
+
+  #documentStartScripts(): string[] {
+    // Android's web view hands plain download links to its own downloader without telling the
+    // app; caught in the page, they follow the app's download setting there too.
+    return [
+      bridgeScript(this.#token),
+      downloadLinkCatcherScript(this.platform.info.os === 'android'),
+    ];
+  }
+
+  // ---- web view handlers ---------------------------------------------------------------------
+
+  /** The web view exists: the app can drive it; the blob handler and the deep links start. */
+  onControllerCreated(controller: WebViewController): void {
+    if (this.#disposed) return;
+    this.webViewController = controller;
+    this.registerBlobHandler();
+    void this.checkForDeeplink().catch(() => undefined);
+  }
+
+  /** The page-script handler of blob downloads answers from now on. */
+  registerBlobHandler(): void {
+    this.#blobHandlerOn = true;
+  }
+
+  /** The web view's address and history after every navigation. */
+  onNavigationStateChange(state: { readonly url?: string; readonly canGoBack: boolean }): void {
+    if (state.url !== undefined) this.#engineUrl = state.url;
+    if (state.canGoBack !== this.#canGoBack)
+      this.setState(() => (this.#canGoBack = state.canGoBack));
+  }
+
+  /**
+   * One message from the page bridge (`fromMainFrame` false where the engine says it came from
+   * another frame). Malformed, foreign and unknown messages are dropped with a console line.
+   */
+  onBridgeMessage(raw: unknown, fromMainFrame = true): void {
+    if (this.#disposed) return;
+    const parsed = parseBridgeMessage(raw, this.#token, this.#bridgeNames, fromMainFrame);
+    if (!parsed.ok) {
+      this.platform.console.log(`Page bridge: dropped ${parsed.reason}`);
+      return;
+    }
+    const { name, args } = parsed.message;
+    const drop = (error: unknown): void =>
+      this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
+    switch (name) {
+      case SCRIPT_DONE_MESSAGE: {
+        const ack = typeof args[0] === 'number' ? this.#acks.get(args[0]) : undefined;
+        if (ack === undefined) return;
+        this.#acks.delete(args[0] as number);
+        ack.cancel();
+        ack.then();
+        return;
+      }
+      case DOWNLOAD_LINK_MESSAGE:
+        if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        return;
+      case BLOB_HANDLER_NAME:
+        if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);
+        return;
+      case BLOB_START_MESSAGE:
+        if (this.#blobHandlerOn) void this.#blobs.onBlobStart(args).catch(drop);
+        return;
+      case BLOB_CHUNK_MESSAGE:
+        this.#blobs.onBlobChunk(args);
+        return;
+    }
+  }
+
+  /** The page started a download; failures end the hand-off and are dropped. */
+  async onDownloadStart(url: string): Promise<void> {
+    if (this.#controller() === undefined) return;
+    try {
+      if (this.settings.is('allow_in_app_file_downloading', '1') && url.startsWith('blob:')) {
+        await this.#blobs.start(url);
+        return;
+      }
+      await startFileDownload(this.platform, this.settings, this.session, url);
+    } catch (error) {
+      if (!(error instanceof LaunchError))
+        this.platform.console.log(`Download failed: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Camera, microphone and other protected resources asked by the page at `pageUrl`; undefined
+   * leaves the request unanswered.
+   */
+  onPermissionRequest(
+    pageUrl: string,
+    resources: readonly MediaResource[],
+  ): Promise<MediaAnswer | undefined> {
+    return handleMediaPermission(
+      this.platform,
+      this.settings,
+      originOf(pageUrl),
+      resources,
+      (text) => this.showBriefMessage(text),
+    ).catch(() => undefined);
+  }
+
+  /**
+   * The page at `pageUrl` asks for the location. A grant the app asked to keep is kept for its
+   * origin for the rest of the run. Undefined when the permission facility failed: no answer.
+   */
+  async onGeolocationPermissionsShowPrompt(
+    pageUrl: string,
+  ): Promise<GeolocationAnswer | undefined> {
+    const origin = originOf(pageUrl);
+    if (this.session.retainedLocationOrigins.has(origin))
+      return { origin, allow: true, retain: true };
+    try {
+      const answer = await handleGeolocationPrompt(this.platform, this.settings, origin, (text) =>
+        this.showBriefMessage(text),
+      );
+      if (answer.allow && answer.retain) this.session.retainedLocationOrigins.add(origin);
+      return answer;
+    } catch {
+      return undefined;
+    }
+  }
+
+  onLoadStart(url: string | undefined): void {
+    this.setState(() => {
+      this.currentUrl = url ?? 'null';
+      // A new load takes the error view away; it comes back if this load fails too.
+      this.hasError = false;
+    });
+    this.#inject();
+  }
+
+  onLoadStop(_url: string | undefined): void {
+    const controller = this.#controller();
+    // The phones may have missed the start of the page: the bridge and shims go in again.
+    if (controller !== undefined)
+      for (const script of this.#documentStartScripts()) controller.injectScript(script);
+    this.#inject();
+    // Logins must survive the app being killed: Android writes cookies to disk only now and then.
+    void this.platform.cookies.flush().catch(() => undefined);
+  }
+
+  /** The app went to the background. */
+  onAppBackground(): void {
+    void this.platform.cookies.flush().catch(() => undefined);
+  }
+
+  #inject(): void {
+    const controller = this.#controller();
+    if (controller === undefined) return;
+    this.handleTextSelectionRestriction(controller);
+    this.handleModuleCustomCSSandJS(controller);
+  }
+
+  handleTextSelectionRestriction(controller: WebViewController): void {
+    if (!this.settings.is('enable_text_selection', '0')) return;
+    controller.injectScript(TEXT_SELECTION_SCRIPT);
+  }
+
+  /**
+   * The custom style, then the custom script once the page has acknowledged the style: a style
+   * the engine refused to run sends no acknowledgement, and the script is skipped for this event.
+   */
+  handleModuleCustomCSSandJS(controller: WebViewController): void {
+    if (!this.settings.is('module_status_custom_css_js', '1')) return;
+    controller.injectScript(customCssScript(this.settings.get('custom_css') ?? ''));
+    const script = customJsScript(this.settings.get('custom_js') ?? '');
+    this.#afterAck(controller, () => this.#controller()?.injectScript(script));
+  }
+
+  #afterAck(controller: WebViewController, then: () => void): void {
+    const id = this.#nextAck++;
+    const cancel = this.platform.timers.setTimeout(() => this.#acks.delete(id), ACK_TIMEOUT_MS);
+    this.#acks.set(id, { then, cancel });
+    controller.injectScript(bridgePostScript(SCRIPT_DONE_MESSAGE, [id]));
+  }
+
+  /** The engine's load progress, a fraction from 0 to 1. */
+  onLoadProgress(fraction: number): void {
+    const progress = progressPercent(fraction);
+    // A threshold that is not a whole number cannot come from a validated build; 100 keeps the
+    // loader until the page is complete rather than hiding it at once.
+    const threshold = decodeInteger(this.settings.get('hide_loader_on_percent_loaded')) ?? 100;
+    const outcome = progressOutcome(
+      { isLoading: this.isLoading, firstLoadDone: this.firstLoadDone },
+      progress,
+      threshold,
+      this.settings.get('circle_loader_appearance'),
+    );
+    if (outcome.endRefreshing) this.pullToRefreshController?.endRefreshing();
+    const change = outcome.change;
+    if (change !== undefined) {
+      this.setState(() => {
+        this.isLoading = change.isLoading;
+        this.firstLoadDone = change.firstLoadDone;
+      });
+    }
+  }
+
+  onLoadError(_url: string | undefined, error: LoadError): void {
+    if (!loadErrorRaisesErrorView(error.kind)) return;
+    this.setState(() => {
+      this.hasError = true;
+    });
+  }
+
+  /**
+   * The page's web process ended (a crash, or the system reclaimed it). The page reloads once,
+   * under the loader; a second end soon after shows the error view instead.
+   */
+  onWebContentTerminated(reason: string): void {
+    const controller = this.#controller();
+    if (controller === undefined) return;
+    const now = this.platform.clock.nowMillis();
+    const again = this.#lastCrash !== undefined && now - this.#lastCrash < CRASH_WINDOW_MS;
+    this.#lastCrash = now;
+    if (again) {
+      this.platform.console.log(
+        `The page's web process ended again (${reason}); showing the error view`,
+      );
+      this.setState(() => (this.hasError = true));
+      return;
+    }
+    this.platform.console.log(`The page's web process ended (${reason}); reloading the page`);
+    this.setState(() => (this.isLoading = true));
+    controller.reload();
+  }
+
+  /** No decision of the app's own: the platform's standard certificate validation applies. */
+  onReceivedServerTrustAuthRequest(_challenge: unknown): undefined {
+    return undefined;
+  }
+
+  /** The user completed the pull gesture: the indicator spins until the load reaches the threshold. */
+  onPullToRefresh(): void {
+    if (!this.settings.is('pull_to_refresh', '1')) return;
+    this.setState(() => (this.#refreshing = true));
+    this.onRefresh();
+  }
+
+  /** The refresh action. */
+  onRefresh(): void {
+    const controller = this.#controller();
+    if (controller === undefined) return;
+    const os = this.platform.info.os;
+    if (os === 'android') controller.reload();
+    else if (os === 'ios') controller.loadUrl(this.#engineUrl ?? this.currentUrl);
+  }
+
+  /** The error view's button. */
+  retry(): void {
+    this.setState(() => {
+      this.isLoading = true;
+      this.hasError = false;
+      this.#controller()?.reload();
+    });
+  }
+
+  /** A reload the user asked for from the keyboard (desktop). */
+  reload(): void {
+    this.#controller()?.reload();
+  }
+}

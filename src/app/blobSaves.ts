@@ -1,0 +1,295 @@
+import {
+  base64ByteLength,
+  BLOB_CHUNK_BYTES,
+  blobFilename,
+  isStrictBase64,
+  isWellFormedBlobUrl,
+  MAX_BLOB_BYTES,
+  replaceLiteral,
+  splitMimeType,
+} from '../core/blob';
+import { filenameCandidates, safeFilename } from '../core/downloadNaming';
+import type { AppPlatform } from '../platform/AppPlatform';
+import type { DirectoryLocation, FileSink } from '../platform/DirectoryPicker';
+import type { WebViewController } from '../platform/WebViewController';
+import type { AppSession } from './AppSession';
+import { type PermissionPlatform, requestPermission } from './permissions';
+
+/** Bridge names of the blob handover. */
+export const BLOB_HANDLER_NAME = 'blobToBase64Handler';
+export const BLOB_START_MESSAGE = 'blobStart';
+export const BLOB_CHUNK_MESSAGE = 'blobChunk';
+
+export const BLOB_SCRIPT_ASSET = 'assets/base64.js';
+export const BLOB_URL_PLACEHOLDER = 'blobUrlPlaceholder';
+
+/** The page function the app calls for the next chunk of a blob (and, past its end, to let go). */
+const PULL_FUNCTION = '__corvaneBlobPull';
+
+/** A handover must follow the app's own start within this time. */
+export const BLOB_START_WINDOW_MS = 60_000;
+/** Starts waiting for their handover at once; older ones are dropped beyond this. */
+const MAX_PENDING_STARTS = 16;
+/** How long the app waits for each chunk before it gives the save up. */
+export const BLOB_CHUNK_TIMEOUT_MS = 30_000;
+
+export const BLOB_SAVE_FAILED_MESSAGE = 'The file could not be saved.';
+
+export type BlobPlatform = PermissionPlatform &
+  Pick<AppPlatform, 'directoryPicker' | 'console' | 'clock' | 'timers' | 'assets'>;
+
+interface Stream {
+  readonly url: string;
+  readonly size: number;
+  offset: number;
+  waiting: ((base64: string | undefined) => void) | undefined;
+  cancelTimer: (() => void) | undefined;
+}
+
+/**
+ * Saves blobs, which only the page can read, into a directory the user picks. The app starts a
+ * save by putting the blob's address into the page script; the page then hands the data over
+ * through the bridge, either whole ("blobToBase64Handler": base64 text and MIME type) or, as the
+ * bundled script does, announced ("blobStart": address, MIME type, size) and pulled chunk by chunk
+ * ("blobChunk": address, offset, base64), each chunk written as it arrives. Every handover must
+ * follow a start of the app's own, one per start, within a minute: a page cannot make the app
+ * open a folder chooser on its own.
+ */
+export class BlobSaves {
+  readonly #pending: { readonly url: string; readonly at: number }[] = [];
+  readonly #streams = new Map<string, Stream>();
+  #disposed = false;
+  #picking: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly platform: BlobPlatform,
+    private readonly session: AppSession,
+    private readonly controller: () => WebViewController | undefined,
+    private readonly showMessage: (text: string) => void,
+  ) {}
+
+  /** The download-start handler's blob: branch: the page script with the address in place. */
+  async start(url: string): Promise<void> {
+    if (!isWellFormedBlobUrl(url)) {
+      this.platform.console.log(`Refused a blob download with a malformed address: ${clip(url)}`);
+      return;
+    }
+    const controller = this.controller();
+    if (controller === undefined) return;
+    const script = replaceLiteral(
+      await this.platform.assets.readText(BLOB_SCRIPT_ASSET),
+      BLOB_URL_PLACEHOLDER,
+      url,
+    );
+    this.#expire();
+    if (this.#pending.length >= MAX_PENDING_STARTS) this.#pending.shift();
+    this.#pending.push({ url, at: this.platform.clock.nowMillis() });
+    controller.injectScript(script);
+  }
+
+  /** "blobToBase64Handler": the whole blob in one message, as the spec's page script sends it. */
+  async onWholeBlob(args: readonly unknown[]): Promise<void> {
+    if (args.length === 0) return;
+    if (!this.#consume(undefined)) {
+      this.platform.console.log('Refused blob data the app did not ask for');
+      return;
+    }
+    const [data, mimeType] = args;
+    if (typeof data !== 'string' || typeof mimeType !== 'string') return;
+    const base64 = data.replaceAll('\n', '');
+    if (!isStrictBase64(base64)) return;
+    const target = await this.#target(mimeType, base64ByteLength(base64));
+    if (target === undefined) return;
+    await this.#save(target, async (sink) => sink.write({ base64 }));
+  }
+
+  /** "blobStart": a blob announced by the page, pulled in chunks once the folder is picked. */
+  async onBlobStart(args: readonly unknown[]): Promise<void> {
+    const [url, mimeType, size] = args;
+    if (typeof url !== 'string' || !this.#consume(url)) {
+      this.platform.console.log('Refused blob data the app did not ask for');
+      return;
+    }
+    if (
+      typeof mimeType !== 'string' ||
+      typeof size !== 'number' ||
+      !Number.isInteger(size) ||
+      size < 0
+    )
+      return;
+    if (size > MAX_BLOB_BYTES) {
+      this.platform.console.log(`Refused a blob of ${size} bytes (at most ${MAX_BLOB_BYTES})`);
+      this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
+      this.#pull(url, size);
+      return;
+    }
+    const target = await this.#target(mimeType, size);
+    if (target === undefined) {
+      this.#pull(url, size);
+      return;
+    }
+    const stream: Stream = { url, size, offset: 0, waiting: undefined, cancelTimer: undefined };
+    this.#streams.get(url)?.waiting?.(undefined);
+    this.#streams.set(url, stream);
+    try {
+      await this.#save(target, async (sink) => {
+        while (stream.offset < size) {
+          const base64 = await this.#nextChunk(stream);
+          const expected = Math.min(BLOB_CHUNK_BYTES, size - stream.offset);
+          if (base64 === undefined) throw new Error('the page stopped sending the blob');
+          if (!isStrictBase64(base64) || base64ByteLength(base64) !== expected)
+            throw new Error(`a malformed chunk at byte ${stream.offset}`);
+          await sink.write({ base64 });
+          stream.offset += expected;
+        }
+      });
+    } finally {
+      stream.cancelTimer?.();
+      if (this.#streams.get(url) === stream) this.#streams.delete(url);
+      this.#pull(url, size);
+    }
+  }
+
+  /** "blobChunk": the chunk the app last pulled. Anything else is dropped. */
+  onBlobChunk(args: readonly unknown[]): void {
+    const [url, offset, base64] = args;
+    if (typeof url !== 'string') return;
+    const stream = this.#streams.get(url);
+    if (stream === undefined || stream.waiting === undefined || offset !== stream.offset) {
+      this.platform.console.log('Dropped a blob chunk the app did not ask for');
+      return;
+    }
+    const waiting = stream.waiting;
+    stream.waiting = undefined;
+    stream.cancelTimer?.();
+    waiting(typeof base64 === 'string' ? base64 : undefined);
+  }
+
+  /** The screen is gone: running saves end, nothing is written. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#pending.length = 0;
+    for (const stream of this.#streams.values()) stream.waiting?.(undefined);
+    this.#streams.clear();
+  }
+
+  #expire(): void {
+    const oldest = this.platform.clock.nowMillis() - BLOB_START_WINDOW_MS;
+    while (this.#pending.length > 0 && (this.#pending[0]?.at ?? 0) < oldest) this.#pending.shift();
+  }
+
+  /** Takes the pending start for `url` (or, undefined, the oldest one); false when there is none. */
+  #consume(url: string | undefined): boolean {
+    if (this.#disposed) return false;
+    this.#expire();
+    const index = url === undefined ? 0 : this.#pending.findIndex((p) => p.url === url);
+    if (index < 0 || index >= this.#pending.length) return false;
+    this.#pending.splice(index, 1);
+    return true;
+  }
+
+  /** One folder chooser at a time: saves started together ask one after the other. */
+  #pickInTurn(): Promise<DirectoryLocation | undefined> {
+    const pick = this.#picking.then(() => this.platform.directoryPicker.pick());
+    this.#picking = pick.then(
+      () => undefined,
+      () => undefined,
+    );
+    return pick;
+  }
+
+  #nextChunk(stream: Stream): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      stream.waiting = resolve;
+      stream.cancelTimer = this.platform.timers.setTimeout(() => {
+        if (stream.waiting !== resolve) return;
+        stream.waiting = undefined;
+        resolve(undefined);
+      }, BLOB_CHUNK_TIMEOUT_MS);
+      this.#pull(stream.url, stream.offset);
+    });
+  }
+
+  /** Asks the page for the chunk at `offset`; at or past the end the page lets the blob go. */
+  #pull(url: string, offset: number): void {
+    this.controller()?.injectScript(
+      `window.${PULL_FUNCTION} && window.${PULL_FUNCTION}(${JSON.stringify(url)}, ${offset});`,
+    );
+  }
+
+  /**
+   * The steps before any data is written: storage permission, picker support, the MIME type, the
+   * file name, the folder. Undefined when the save stops there.
+   */
+  async #target(
+    mimeType: string,
+    size: number,
+  ): Promise<{ directory: DirectoryLocation; filename: string; mimeType: string } | undefined> {
+    const { platform } = this;
+    if (!(await requestPermission(platform, 'storage'))) return undefined;
+    if (!(await platform.directoryPicker.isSupported())) {
+      platform.console.log('Picking directory not supported');
+      return undefined;
+    }
+    if (splitMimeType(mimeType) === undefined) return undefined;
+    const named = blobFilename(platform.clock.nowMillis(), mimeType);
+    const filename = named === undefined ? undefined : safeFilename(named);
+    if (filename === undefined) return undefined;
+    if (size > MAX_BLOB_BYTES) return undefined;
+    let directory: DirectoryLocation | undefined;
+    try {
+      directory = await this.#pickInTurn();
+    } catch (error) {
+      platform.console.log(`The folder chooser ended without an answer: ${String(error)}`);
+      this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
+      return undefined;
+    }
+    if (directory === undefined || this.#disposed) return undefined;
+    return { directory, filename: await this.#freeName(directory, filename), mimeType };
+  }
+
+  /**
+   * A name this run already saved into the directory gets the next free "… (n)" one, so saves in
+   * the same millisecond keep apart; a file that was there before is replaced, as the picker's
+   * contract says.
+   */
+  async #freeName(directory: DirectoryLocation, filename: string): Promise<string> {
+    let saved = this.session.savedBlobNames.get(directory);
+    if (saved === undefined) this.session.savedBlobNames.set(directory, (saved = new Set()));
+    if (!saved.has(filename)) {
+      saved.add(filename);
+      return filename;
+    }
+    for (const candidate of filenameCandidates(filename)) {
+      if (saved.has(candidate)) continue;
+      // Taken before the wait: saves running side by side must not choose the same name.
+      saved.add(candidate);
+      if (!(await this.platform.directoryPicker.exists(directory, candidate))) return candidate;
+    }
+    return filename;
+  }
+
+  async #save(
+    target: { directory: DirectoryLocation; filename: string; mimeType: string },
+    fill: (sink: FileSink) => Promise<void>,
+  ): Promise<void> {
+    let sink: FileSink | undefined;
+    try {
+      sink = await this.platform.directoryPicker.create(
+        target.directory,
+        target.filename,
+        target.mimeType,
+      );
+      await fill(sink);
+      await sink.commit();
+    } catch (error) {
+      await sink?.abort().catch(() => undefined);
+      this.platform.console.log(`Could not save ${target.filename}: ${String(error)}`);
+      this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
+    }
+  }
+}
+
+function clip(text: string): string {
+  return JSON.stringify(text.length > 80 ? `${text.slice(0, 80)}…` : text);
+}

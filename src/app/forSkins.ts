@@ -1,0 +1,11 @@
+/**
+ * The pure helpers a skin may call while it maps its engine to the app: naming checks for paths
+ * it builds, scheme lookup for the launcher, the texts it injects or styles with. Skins take
+ * values from the app layer only; everything here is defined in the core.
+ */
+export { safeFilename } from '../core/downloadNaming';
+export { isDownloadResponse } from '../core/downloadRules';
+export { EDITING_PROBE_SCRIPT, HIDE_SCROLLBARS_STYLE } from '../core/pageScripts';
+export { BRIDGE_HANDLER_NAME } from '../core/bridge';
+export { ICON_FONT_FAMILY } from '../core/navItems';
+export { schemeOf } from '../core/uri';

@@ -1,0 +1,52 @@
+/**
+ * Page scripts the skins inject besides the settings' own three. They are text here, not files
+ * read at run time: a React Native bundle cannot read a script asset as text. Every one is
+ * idempotent, since the phones inject them at page start and again when the page has loaded.
+ */
+import { BRIDGE_GLOBAL } from './bridge';
+
+/** Bridge message of the link catcher: a download link the web view would not download itself. */
+export const DOWNLOAD_LINK_MESSAGE = 'downloadLink';
+
+/**
+ * Catches clicks on download links to blob: URLs (and, where `allLinks`, on every link with a
+ * download attribute) before the web view acts on them, and reports their address through the
+ * bridge as a download start. WebKit submits blob links as navigations, which the link rules
+ * would hand to other apps; Android's web view drops them silently; yet only the page can read a
+ * blob. Links never added to the document (generated saves call `click()` on them) are caught
+ * too. A click the page itself has cancelled is left alone. Main frame only.
+ */
+export function downloadLinkCatcherScript(allLinks: boolean): string {
+  return `(function () {
+  if (window.__corvaneLinkCatcher) return;
+  Object.defineProperty(window, '__corvaneLinkCatcher', { value: true });
+  var all = ${allLinks ? 'true' : 'false'};
+  function isCaught(a) {
+    if (!(a instanceof HTMLAnchorElement) || !a.hasAttribute('download')) return false;
+    var href = a.href || '';
+    return href.indexOf('blob:') === 0 || (all && /^(https?|data):/i.test(href));
+  }
+  function report(a) {
+    var bridge = window.${BRIDGE_GLOBAL};
+    return !!bridge && bridge.post('${DOWNLOAD_LINK_MESSAGE}', [a.href]);
+  }
+  window.addEventListener('click', function (event) {
+    var target = event.target;
+    var a = target && target.closest ? target.closest('a') : null;
+    if (event.defaultPrevented || !a || !isCaught(a)) return;
+    if (report(a)) event.preventDefault();
+  });
+  var click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (this.isConnected || !isCaught(this) || !report(this)) return click.call(this);
+  };
+})();`;
+}
+
+/** Whether the focused element of the page takes text (so Backspace belongs to it). */
+export const EDITING_PROBE_SCRIPT =
+  '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';
+
+/** Hides the page's scroll bars where the engine draws them inside the page. */
+export const HIDE_SCROLLBARS_STYLE =
+  '::-webkit-scrollbar { display: none !important; width: 0 !important; height: 0 !important; }';

@@ -1,0 +1,43 @@
+/** One HTTP GET of a file, written to a local path. */
+export interface TransferRequest {
+  readonly url: string;
+  /** Sent as given, nothing added (the app builds the Cookie header per request URL). */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The local file the body goes to. */
+  readonly file: string;
+  /**
+   * Bytes already in `file` from an earlier attempt. When above 0 the request asks for the rest
+   * (Range) and appends only if the server answers 206 from exactly there; a 200 replaces the
+   * file from the start.
+   */
+  readonly offset: number;
+}
+
+export type TransferResult =
+  /** The whole body arrived as the server framed it (Content-Length reached, chunked stream ended). */
+  | { readonly kind: 'complete'; readonly status: number; readonly size: number }
+  /** The connection ended early: `size` bytes of the file are good and can be resumed from. */
+  | { readonly kind: 'cut'; readonly size: number; readonly reason: string }
+  /**
+   * Any status other than 200 or a 206 from the requested offset; nothing was written.
+   * Redirects are never followed: a 3xx comes back with its Location, for the app to judge.
+   */
+  | { readonly kind: 'status'; readonly status: number; readonly location: string | undefined };
+
+export interface Transfer {
+  readonly result: Promise<TransferResult>;
+  /** Ends the transfer; `result` then settles as `cut`. */
+  cancel(): void;
+}
+
+/**
+ * Fetches files without passing their bodies through JavaScript. Desktop: libsoup spliced into
+ * a Gio file stream. Phones: react-native-blob-util's `fetch` into a file path (followRedirect
+ * off). Progress reports bytes of the whole file (offset included) and the total when known.
+ */
+export interface FileTransfer {
+  start(
+    request: TransferRequest,
+    onProgress: (received: number, total: number | undefined) => void,
+  ): Transfer;
+}

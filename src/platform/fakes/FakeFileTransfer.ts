@@ -1,0 +1,34 @@
+import type { FileTransfer, Transfer, TransferRequest, TransferResult } from '../FileTransfer';
+
+export interface FakeTransfer {
+  readonly request: TransferRequest;
+  readonly onProgress: (received: number, total: number | undefined) => void;
+  /** Ends the transfer with this result. */
+  readonly end: (result: TransferResult) => void;
+  cancelled: boolean;
+}
+
+/** Transfers that wait until the test ends them; each request is recorded. */
+export class FakeFileTransfer implements FileTransfer {
+  readonly started: FakeTransfer[] = [];
+  /** Called for each start, so a test can answer at once. */
+  onStart: ((transfer: FakeTransfer) => void) | undefined;
+
+  start(
+    request: TransferRequest,
+    onProgress: (received: number, total: number | undefined) => void,
+  ): Transfer {
+    let end: (result: TransferResult) => void = () => undefined;
+    const result = new Promise<TransferResult>((resolve) => (end = resolve));
+    const transfer: FakeTransfer = { request, onProgress, end, cancelled: false };
+    this.started.push(transfer);
+    this.onStart?.(transfer);
+    return {
+      result,
+      cancel: () => {
+        transfer.cancelled = true;
+        end({ kind: 'cut', size: request.offset, reason: 'cancelled' });
+      },
+    };
+  }
+}

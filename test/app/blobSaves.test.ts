@@ -1,0 +1,240 @@
+import { describe, expect, it } from 'vitest';
+import { AppSession } from '../../src/app/AppSession';
+import { BLOB_CHUNK_BYTES, MAX_BLOB_BYTES } from '../../src/core/blob';
+import { FakeDirectoryPicker } from '../../src/platform/fakes/FakeDirectoryPicker';
+import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
+import { flush } from '../../src/platform/fakes/FakeTime';
+import type { PermissionStatus } from '../../src/platform/Permissions';
+import { fakePlatform } from '../support/fakePlatform';
+import { FakePage, newHome } from '../support/home';
+import { settingsWith } from '../support/settings';
+
+const BLOB = 'blob:https://shop.example/5b1e3c2a-1f0e-4a9b';
+const SCRIPT = "var url = 'blobUrlPlaceholder'; read(url); again(blobUrlPlaceholder);";
+
+function setup(opts: { storage?: PermissionStatus; session?: AppSession } = {}) {
+  const directoryPicker = new FakeDirectoryPicker();
+  const platform = fakePlatform({
+    permissions: new FakePermissions({ storage: opts.storage ?? 'granted' }),
+    directoryPicker,
+    info: { os: 'android', androidSdkLevel: async () => 28 },
+    assets: { readText: async (path) => (path === 'assets/base64.js' ? SCRIPT : '') },
+  });
+  const { state } = newHome(
+    settingsWith({ allow_in_app_file_downloading: '1' }),
+    platform,
+    opts.session,
+  );
+  const page = new FakePage(state);
+  state.onControllerCreated(page.controller);
+  /** The page side of the chunked handover: answers each pull from the blob's bytes. */
+  const blobs = new Map<
+    string,
+    { bytes: Uint8Array; tamper?: (offset: number, data: string) => unknown[] }
+  >();
+  page.window['__corvaneBlobPull'] = (url: string, offset: number) => {
+    const blob = blobs.get(url);
+    if (blob === undefined || offset >= blob.bytes.length) return;
+    const data = Buffer.from(blob.bytes.subarray(offset, offset + BLOB_CHUNK_BYTES)).toString(
+      'base64',
+    );
+    page.post('blobChunk', blob.tamper?.(offset, data) ?? [url, offset, data]);
+  };
+  const serve = (
+    url: string,
+    bytes: Uint8Array,
+    mime: string,
+    tamper?: (offset: number, data: string) => unknown[],
+  ) => {
+    blobs.set(url, { bytes, tamper });
+    page.post('blobStart', [url, mime, bytes.length]);
+  };
+  /** Lets the app and the page answer each other until nothing is left to run. */
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) {
+      await flush();
+      if (page.runBridgeScripts() === 0) {
+        await flush();
+        if (page.runBridgeScripts() === 0) return;
+      }
+    }
+  };
+  const messages: string[] = [];
+  state.subscribe(() => {
+    const text = state.getSnapshot().briefMessage?.text;
+    if (text !== undefined && messages.at(-1) !== text) messages.push(text);
+  });
+  /** A saved file's bytes, compared as base64 (the fake keeps base64). */
+  const saved = (name: string) => s64(directoryPicker.files.get('/picked')?.get(name)?.base64);
+  return { platform, state, page, directoryPicker, serve, settle, messages, saved };
+}
+
+const s64 = (text: string | undefined) =>
+  text === undefined ? undefined : Buffer.from(text, 'base64');
+const bytesOf = (size: number, seed: number) =>
+  new Uint8Array(size).map((_, i) => (i * 31 + seed) & 0xff);
+
+describe('blob downloads', () => {
+  it('puts the blob address into the page script literally, every placeholder', async () => {
+    const s = setup();
+    const url = 'blob:https://shop.example/a$&b$$c';
+    await s.state.onDownloadStart(url);
+    expect(s.page.controller.injected.at(-1)).toBe(`var url = '${url}'; read(url); again(${url});`);
+  });
+
+  it('refuses an address that is no well-formed blob URL before it gets near a script', async () => {
+    const s = setup();
+    const before = s.page.controller.injected.length;
+    await s.state.onDownloadStart("blob:';document.title='owned';var _x='");
+    expect(s.page.controller.injected).toHaveLength(before);
+    expect(s.platform.consoleLines.at(-1)).toMatch(/^Refused a blob download/);
+  });
+
+  it('saves a blob announced and pulled chunk by chunk, byte for byte', async () => {
+    const s = setup();
+    const bytes = bytesOf(BLOB_CHUNK_BYTES + 5, 3);
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytes, 'application/pdf');
+    await s.settle();
+    const name = `${s.platform.time.nowMillis()}.pdf`;
+    expect(s.saved(name)?.equals(Buffer.from(bytes))).toBe(true);
+    expect(s.directoryPicker.files.get('/picked')?.get(name)?.mimeType).toBe('application/pdf');
+    // the page was told to let the blob go
+    expect(s.page.controller.injected.at(-1)).toContain(`, ${bytes.length});`);
+  });
+
+  it('answers only a handover that follows a start of its own, once, within a minute', async () => {
+    const s = setup();
+    s.serve(BLOB, bytesOf(10, 1), 'text/plain'); // no start: the page asked on its own
+    s.page.post('blobToBase64Handler', ['AAAA', 'text/plain']);
+    await s.settle();
+    expect(s.directoryPicker.picks).toBe(0);
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytesOf(10, 1), 'text/plain');
+    s.serve(BLOB, bytesOf(10, 1), 'text/plain'); // a second answer to the one start
+    await s.settle();
+    expect(s.directoryPicker.picks).toBe(1);
+    await s.state.onDownloadStart(BLOB);
+    await s.platform.time.advance(61_000);
+    s.serve(BLOB, bytesOf(10, 1), 'text/plain');
+    await s.settle();
+    expect(s.directoryPicker.picks).toBe(1);
+    expect(s.platform.consoleLines.filter((l) => l.startsWith('Refused blob data'))).toHaveLength(
+      4,
+    );
+  });
+
+  it('saves in the same millisecond keep apart; a file that was there before is replaced', async () => {
+    const session = new AppSession();
+    const s = setup({ session });
+    const name = `${s.platform.time.nowMillis()}.plain`;
+    s.directoryPicker.files.set(
+      '/picked',
+      new Map([[name, { base64: 'OLD=', mimeType: 'text/plain' }]]),
+    );
+    for (let i = 0; i < 3; i++) {
+      const url = `${BLOB}${i}`;
+      await s.state.onDownloadStart(url);
+      s.serve(url, bytesOf(4, i), 'text/plain');
+    }
+    await s.settle();
+    const dir = s.directoryPicker.files.get('/picked');
+    expect([...(dir?.keys() ?? [])].sort()).toEqual(
+      [name, name.replace('.plain', ' (1).plain'), name.replace('.plain', ' (2).plain')].sort(),
+    );
+    expect(s.saved(name)?.equals(Buffer.from(bytesOf(4, 0)))).toBe(true);
+  });
+
+  type Broken = [label: string, tamper: (offset: number, data: string) => unknown[]];
+  const broken: Broken[] = [
+    ['a chunk for another offset', (offset, data) => [BLOB, offset + 1, data]],
+    ['a chunk that is not base64', (offset) => [BLOB, offset, 'not base64!']],
+    ['a chunk of the wrong length', (offset) => [BLOB, offset, 'AAAA']],
+  ];
+  it.each(broken)(
+    '%s: nothing is left under the name, and the user is told',
+    async (_l, tamper) => {
+      const s = setup();
+      await s.state.onDownloadStart(BLOB);
+      s.serve(BLOB, bytesOf(100, 1), 'text/plain', tamper);
+      await s.settle();
+      await s.platform.time.advance(31_000);
+      await s.settle();
+      expect(s.directoryPicker.files.size).toBe(0);
+      expect(s.directoryPicker.aborted).toBe(1);
+      expect(s.messages).toEqual(['The file could not be saved.']);
+    },
+  );
+
+  it('a blob over the size cap is refused with a message, before the folder is asked for', async () => {
+    const s = setup();
+    await s.state.onDownloadStart(BLOB);
+    s.page.post('blobStart', [BLOB, 'video/mp4', MAX_BLOB_BYTES + 1]);
+    await s.settle();
+    expect(s.directoryPicker.picks).toBe(0);
+    expect(s.state.getSnapshot().briefMessage?.text).toBe('The file could not be saved.');
+  });
+
+  it('a folder chooser that ends without an answer is reported; a cancel is not', async () => {
+    const s = setup();
+    s.directoryPicker.nextPick = new Error('the dialog went away');
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytesOf(3, 1), 'text/plain');
+    await s.settle();
+    expect(s.state.getSnapshot().briefMessage?.text).toBe('The file could not be saved.');
+    const quiet = setup();
+    quiet.directoryPicker.nextPick = undefined;
+    await quiet.state.onDownloadStart(BLOB);
+    quiet.serve(BLOB, bytesOf(3, 1), 'text/plain');
+    await quiet.settle();
+    expect(quiet.directoryPicker.files.size).toBe(0);
+    expect(quiet.state.getSnapshot().briefMessage).toBeUndefined();
+  });
+});
+
+describe('the whole-blob handover', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  async function handover(s: ReturnType<typeof setup>, args: unknown[]) {
+    await s.state.onDownloadStart(BLOB);
+    s.page.post('blobToBase64Handler', args);
+    await s.settle();
+  }
+
+  it('saves the decoded bytes under millis.subtype; line feeds are removed', async () => {
+    const s = setup();
+    await handover(s, ['iVBO\nRw0K\nGgo=', 'image/png']);
+    expect(s.saved(`${s.platform.time.nowMillis()}.png`)?.equals(Buffer.from(PNG))).toBe(true);
+  });
+
+  type Case = [label: string, args: unknown[], picks: number];
+  const cases: Case[] = [
+    ['no slash', ['iVBORw0KGgo=', 'png'], 0],
+    ['empty MIME type', ['iVBORw0KGgo=', ''], 0],
+    ['two slashes', ['iVBORw0KGgo=', 'image/png/x'], 0],
+    ['one argument', ['iVBORw0KGgo='], 0],
+    ['not texts', [42, 'image/png'], 0],
+    ['invalid base64', ['not base64!', 'image/png'], 0],
+    ['carriage returns are not removed', ['iVBO\r\nRw0KGgo=', 'image/png'], 0],
+  ];
+  it.each(cases)('saves nothing: %s', async (_label, args, picks) => {
+    const s = setup();
+    await handover(s, args);
+    expect(s.directoryPicker.files.size).toBe(0);
+    expect(s.directoryPicker.picks).toBe(picks);
+  });
+
+  it('without directory picking: the console line, nothing saved', async () => {
+    const s = setup();
+    s.directoryPicker.supported = false;
+    await handover(s, ['iVBORw0KGgo=', 'image/png']);
+    expect(s.platform.consoleLines).toContain('Picking directory not supported');
+    expect(s.directoryPicker.picks).toBe(0);
+  });
+
+  it('storage refused: nothing asked of the picker', async () => {
+    const s = setup({ storage: 'denied' });
+    await handover(s, ['iVBORw0KGgo=', 'image/png']);
+    expect(s.directoryPicker.picks).toBe(0);
+  });
+});

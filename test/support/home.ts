@@ -1,0 +1,62 @@
+import { AppSession } from '../../src/app/AppSession';
+import { HomeScreenState } from '../../src/app/HomeScreenState';
+import type { RouteName } from '../../src/app/ScreenContext';
+import type { Settings } from '../../src/core/settings';
+import type { AppPlatform } from '../../src/platform/AppPlatform';
+import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
+
+/** A home screen state on its own, with the routes it asks for recorded. */
+export function newHome(
+  settings: Settings,
+  platform: AppPlatform,
+  session = new AppSession(),
+): { state: HomeScreenState; replaced: RouteName[] } {
+  const replaced: RouteName[] = [];
+  const state = new HomeScreenState(
+    settings,
+    platform,
+    { replace: (r) => replaced.push(r) },
+    session,
+  );
+  return { state, replaced };
+}
+
+/**
+ * The page side of the bridge: the app's own bridge script runs in a window object whose phone
+ * channel delivers to the state, so messages carry the real token. Injected scripts that only
+ * talk to the bridge (acknowledgements, blob pulls) can be run in it.
+ */
+export class FakePage {
+  readonly window: Record<string, unknown>;
+  #ran = 0;
+
+  constructor(
+    readonly state: HomeScreenState,
+    readonly controller = new FakeWebViewController(),
+  ) {
+    this.window = {
+      ReactNativeWebView: { postMessage: (text: string) => state.onBridgeMessage(text) },
+    };
+    this.#run(state.myWebView().documentStartScripts[0] ?? '');
+  }
+
+  #run(source: string): void {
+    new Function('window', source)(this.window);
+  }
+
+  post(name: string, args: unknown[]): void {
+    (this.window['__corvane'] as { post: (n: string, a: unknown[]) => void }).post(name, args);
+  }
+
+  /** Runs, once each and in order, the injected scripts that address the bridge's globals. */
+  runBridgeScripts(): number {
+    let count = 0;
+    for (; this.#ran < this.controller.injected.length; this.#ran++) {
+      const source = this.controller.injected[this.#ran] ?? '';
+      if (!source.startsWith('window.__corvane')) continue;
+      this.#run(source);
+      count++;
+    }
+    return count;
+  }
+}
