@@ -3,7 +3,7 @@ SHELL := /bin/bash
 .SHELLFLAGS := -euo pipefail -c
 .DEFAULT_GOAL := test
 
-.PHONY: deps demo test validate build lint typecheck unit e2e screenshots
+.PHONY: deps demo test validate build lint typecheck unit e2e screenshots bench
 
 deps:
 	scripts/ensure-deps.sh
@@ -32,3 +32,9 @@ build: deps
 ## Rewrites the README screenshots (docs/screenshots/) from the demo site under Xvfb.
 screenshots: deps
 	scripts/screenshots.sh
+
+## Benchmarks of the desktop app against bare baselines (a few minutes; never part of `test`).
+## BENCH_RUNS=N runs per side (default 7); FIGURES="P3 P4" picks figures (default: all).
+bench: deps
+	scripts/ensure-bench-deps.sh
+	node bench/run.mjs $(FIGURES)
