@@ -10,6 +10,7 @@
 // hooks (event log, ...); a normal build has CORVANE_TEST_MODE=false and esbuild drops them.
 // Nothing is written when validation fails.
 import { build } from 'esbuild';
+import { execFile } from 'node:child_process';
 import {
   chmodSync,
   cpSync,
@@ -23,6 +24,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { customerProblems } from './validate.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +32,9 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export class BuildError extends Error {
   name = 'BuildError';
 }
+
+/** The hicolor theme sizes made from assets/app_icon.png, as <applicationId>.png. */
+export const ICON_SIZES = [16, 24, 32, 48, 64, 128, 256, 512];
 
 /** Reads settings (and applies overrides) and identity of a customer folder; throws BuildError. */
 export function readCustomer({ customer = join(root, 'customer'), settings, overrides = {} } = {}) {
@@ -109,6 +114,7 @@ export async function buildDesktop(options = {}) {
     define: { CORVANE_TEST_MODE: String(testMode) },
     minifySyntax: true, // folds `if (CORVANE_TEST_MODE)` so normal builds carry no test hooks
     legalComments: 'none',
+    metafile: true, // which npm packages went in: their licences travel with a package
     plugins: [customerModule(input)],
     logLevel: 'silent',
   }).catch((err) => {
@@ -127,8 +133,56 @@ export async function buildDesktop(options = {}) {
     '#!/bin/sh\nexport GSK_RENDERER="${GSK_RENDERER:-cairo}"\nexec gjs -m "$(dirname "$0")/main.js" "$@"\n',
   );
   chmodSync(launcher, 0o755);
-  const desktopEntry = writeDesktopEntry(out, launcher, input.identity);
-  return { out, main, launcher, desktopEntry, testMode };
+  const desktopEntry = join(out, `${input.identity.applicationId}.desktop`);
+  writeFileSync(desktopEntry, desktopEntryText(input.identity, launcher));
+  const icons = await writeIcons(out, input);
+  const bundledPackages = packagesIn(result.metafile);
+  return { out, main, launcher, desktopEntry, icons, bundledPackages, testMode, ...input };
+}
+
+/** The folders of the npm packages whose code esbuild put into the bundle, sorted. */
+function packagesIn(metafile) {
+  const dirs = new Set();
+  for (const path of Object.keys(metafile.inputs)) {
+    const m = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(path);
+    if (m) dirs.add(resolve(root, m[1]));
+  }
+  return [...dirs].sort();
+}
+
+/**
+ * <out>/share/icons/hicolor/NxN/apps/<applicationId>.png for every ICON_SIZES entry, made by
+ * ImageMagick from the customer's icon in one run. The app adds <out>/share/icons to its icon
+ * theme when it runs from the build folder; a package installs the same tree under /usr/share.
+ * Returns <out>/share/icons.
+ */
+async function writeIcons(out, input) {
+  const icons = join(out, 'share', 'icons');
+  // "PNG:" reads it with the PNG decoder only, whatever ImageMagick would guess from its bytes.
+  const args = [`PNG:${join(input.assets, 'app_icon.png')}`, '-strip'];
+  for (const size of ICON_SIZES) {
+    const dir = join(icons, 'hicolor', `${size}x${size}`, 'apps');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${input.identity.applicationId}.png`);
+    // PNG32: always 8-bit RGBA, whatever the source's colour type.
+    args.push(
+      '(',
+      '+clone',
+      '-resize',
+      `${size}x${size}`,
+      '-write',
+      `PNG32:${file}`,
+      '+delete',
+      ')',
+    );
+  }
+  args.push('null:');
+  try {
+    await promisify(execFile)('convert', args);
+  } catch (err) {
+    throw new BuildError(`making the app icons failed (convert): ${err.stderr || err.message}`);
+  }
+  return icons;
 }
 
 /** Quotes one Exec argument, then escapes it as a desktop entry string value. */
@@ -137,22 +191,33 @@ function execArgument(arg) {
   return quoted.replace(/\\/g, '\\\\').replace(/%/g, '%%');
 }
 
-/**
- * <out>/<applicationId>.desktop from packaging/app.desktop.in: the launcher, and the app's link
- * scheme as an x-scheme-handler, so the desktop hands those links to the app.
- */
-function writeDesktopEntry(out, launcher, identity) {
-  const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
-  const text = template
-    .replace('@NAME@', identity.displayName.replace(/[\r\n]+/g, ' '))
-    .replace('@EXEC@', execArgument(launcher))
-    .replace('@SCHEME@', identity.deepLinkScheme);
-  const file = join(out, `${identity.applicationId}.desktop`);
-  writeFileSync(file, text);
-  return file;
+/** A desktop entry string value on one line: control characters become spaces, "\\" is escaped. */
+function entryString(text) {
+  return text.replace(/[\u0000-\u001f\u007f]+/g, ' ').replace(/\\/g, '\\\\');
 }
 
-function parseArgs(argv) {
+/**
+ * The desktop entry from packaging/app.desktop.in: the launcher `exec` (an absolute path), the
+ * app's link scheme as an x-scheme-handler so the desktop hands those links to the app, and the
+ * application id as icon name and window class, so the desktop matches the window to its entry.
+ * Replacement functions, since a "$" in a name must stay literal.
+ */
+export function desktopEntryText(identity, exec) {
+  const values = {
+    '@NAME@': entryString(identity.displayName),
+    '@EXEC@': execArgument(exec),
+    '@SCHEME@': identity.deepLinkScheme,
+    '@APPID@': identity.applicationId,
+  };
+  const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
+  return template.replace(/@[A-Z]+@/g, (key) => values[key] ?? key);
+}
+
+/**
+ * Command-line options of the build; `extra` names further flags that take a value (the package
+ * command's own), stored under the flag's name without dashes.
+ */
+export function parseArgs(argv, extra = []) {
   const options = { overrides: {} };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -165,6 +230,7 @@ function parseArgs(argv) {
     else if (arg === '--settings') options.settings = value();
     else if (arg === '--out') options.out = value();
     else if (arg === '--test-mode') options.testMode = true;
+    else if (extra.includes(arg)) options[arg.slice(2)] = value();
     else if (arg === '--override') {
       const pair = value();
       const eq = pair.indexOf('=');
