@@ -3,7 +3,7 @@ SHELL := /bin/bash
 .SHELLFLAGS := -euo pipefail -c
 .DEFAULT_GOAL := test
 
-.PHONY: deps demo test validate build lint typecheck unit e2e screenshots bench
+.PHONY: deps demo test validate build package lint typecheck unit e2e screenshots bench
 
 deps:
 	scripts/ensure-deps.sh
@@ -28,6 +28,10 @@ validate: deps
 ## Builds the desktop app for the customer folder into build/desktop.
 build: deps
 	node tools/build-desktop.mjs
+
+## Builds the Debian package of the customer's desktop app into build/package.
+package: deps
+	node tools/package-deb.mjs
 
 ## Rewrites the README screenshots (docs/screenshots/) from the demo site under Xvfb.
 screenshots: deps

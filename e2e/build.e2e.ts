@@ -125,6 +125,7 @@ describe('desktop build', () => {
         'example.nourbakery.app.desktop',
         'main.js',
         'run',
+        'share',
       ].sort(),
     );
 

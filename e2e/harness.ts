@@ -207,7 +207,7 @@ function sourceDigest(): string {
       hash.update(relative(repoRoot, path)).update('\0').update(readFileSync(path)).update('\0');
     }
   };
-  for (const p of ['src', 'types', 'customer', 'tools', 'package-lock.json'])
+  for (const p of ['src', 'types', 'customer', 'packaging', 'tools', 'package-lock.json'])
     walk(join(repoRoot, p));
   return hash.digest('hex');
 }
@@ -380,12 +380,13 @@ export interface RunningApp {
 }
 
 /**
- * Starts `gjs -m <bundle>` inside dbus-run-session on the file's Xvfb, with CORVANE_EVENT_LOG set
- * to a fresh log. Stopped (by PID, whole process group) after the file's tests or by stop().
+ * Starts `gjs -m <bundle>` (or `command`, e.g. an installed launcher) inside dbus-run-session on
+ * the file's Xvfb, with CORVANE_EVENT_LOG set to a fresh log. Stopped (by PID, whole process
+ * group) after the file's tests or by stop().
  */
 export async function launchApp(
-  app: BuiltApp,
-  options: { env?: Record<string, string>; display?: Display } = {},
+  app: Pick<BuiltApp, 'main'>,
+  options: { env?: Record<string, string>; display?: Display; command?: string[] } = {},
 ): Promise<RunningApp> {
   const on = options.display ?? (await display());
   const logDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-run-'));
@@ -401,7 +402,8 @@ export async function launchApp(
   };
   delete env.WAYLAND_DISPLAY;
   delete env.DBUS_SESSION_BUS_ADDRESS;
-  const child = spawnTracked('dbus-run-session', ['--', 'gjs', '-m', app.main], env, [
+  const command = options.command ?? ['gjs', '-m', app.main];
+  const child = spawnTracked('dbus-run-session', ['--', ...command], env, [
     'ignore',
     'pipe',
     'pipe',

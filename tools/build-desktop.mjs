@@ -11,6 +11,7 @@
 // Nothing is written when validation fails. --out must be new, empty or an earlier build's output
 // (marked by OUTPUT_MARKER): the folder is emptied before writing, so any other folder is refused.
 import { build } from 'esbuild';
+import { execFile } from 'node:child_process';
 import {
   chmodSync,
   cpSync,
@@ -27,6 +28,7 @@ import { fileURLToPath } from 'node:url';
 import { resolveIdentity } from './identity.mjs';
 import { InputError, readJsonFile } from './inputs.mjs';
 import { inputProblems } from './validate.mjs';
+import { promisify } from 'node:util';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,6 +38,9 @@ export const OUTPUT_MARKER = '.corvane-desktop-build';
 export class BuildError extends Error {
   name = 'BuildError';
 }
+
+/** The hicolor theme sizes made from assets/app_icon.png, as <applicationId>.png. */
+export const ICON_SIZES = [16, 24, 32, 48, 64, 128, 256, 512];
 
 /** Reads settings (and applies overrides) and identity of a customer folder; throws BuildError. */
 export function readCustomer({ customer = join(root, 'customer'), settings, overrides = {} } = {}) {
@@ -168,6 +173,7 @@ export async function buildDesktop(options = {}) {
     define: { CORVANE_TEST_MODE: String(testMode) },
     minifySyntax: true, // folds `if (CORVANE_TEST_MODE)` so normal builds carry no test hooks
     legalComments: 'none',
+    metafile: true, // which npm packages went in: their licences travel with a package
     plugins: [customerModule(input.settings, identity, customerTextAssets(input.assets))],
     logLevel: 'silent',
   }).catch((err) => {
@@ -190,8 +196,66 @@ export async function buildDesktop(options = {}) {
     '#!/bin/sh\nexport GSK_RENDERER="${GSK_RENDERER:-cairo}"\nexec gjs -m "$(dirname "$0")/main.js" "$@"\n',
   );
   chmodSync(launcher, 0o755);
-  const desktopEntry = writeDesktopEntry(out, launcher, identity);
-  return { out, main, launcher, desktopEntry, testMode };
+  const desktopEntry = fileIn(out, `${identity.applicationId}.desktop`);
+  writeFileSync(desktopEntry, desktopEntryText(identity, launcher));
+  const icons = await writeIcons(out, input.assets, identity);
+  const bundledPackages = packagesIn(result.metafile);
+  return {
+    out,
+    main,
+    launcher,
+    desktopEntry,
+    icons,
+    bundledPackages,
+    testMode,
+    ...input,
+    identity,
+  };
+}
+
+/** The folders of the npm packages whose code esbuild put into the bundle, sorted. */
+function packagesIn(metafile) {
+  const dirs = new Set();
+  for (const path of Object.keys(metafile.inputs)) {
+    const m = /^(.*node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(path);
+    if (m) dirs.add(resolve(root, m[1]));
+  }
+  return [...dirs].sort();
+}
+
+/**
+ * <out>/share/icons/hicolor/NxN/apps/<applicationId>.png for every ICON_SIZES entry, made by
+ * ImageMagick from the customer's icon in one run. The app adds <out>/share/icons to its icon
+ * theme when it runs from the build folder; a package installs the same tree under /usr/share.
+ * Returns <out>/share/icons.
+ */
+async function writeIcons(out, assets, identity) {
+  const icons = join(out, 'share', 'icons');
+  // "PNG:" reads it with the PNG decoder only, whatever ImageMagick would guess from its bytes.
+  const args = [`PNG:${join(assets, 'app_icon.png')}`, '-strip'];
+  for (const size of ICON_SIZES) {
+    const dir = join(icons, 'hicolor', `${size}x${size}`, 'apps');
+    mkdirSync(dir, { recursive: true });
+    const file = fileIn(dir, `${identity.applicationId}.png`);
+    // PNG32: always 8-bit RGBA, whatever the source's colour type.
+    args.push(
+      '(',
+      '+clone',
+      '-resize',
+      `${size}x${size}`,
+      '-write',
+      `PNG32:${file}`,
+      '+delete',
+      ')',
+    );
+  }
+  args.push('null:');
+  try {
+    await promisify(execFile)('convert', args);
+  } catch (err) {
+    throw new BuildError(`making the app icons failed (convert): ${err.stderr || err.message}`);
+  }
+  return icons;
 }
 
 /** Quotes one Exec argument, then escapes it as a desktop entry string value. */
@@ -200,22 +264,33 @@ function execArgument(arg) {
   return quoted.replace(/\\/g, '\\\\').replace(/%/g, '%%');
 }
 
-/**
- * <out>/<applicationId>.desktop from packaging/app.desktop.in: the launcher, and the app's link
- * scheme as an x-scheme-handler, so the desktop hands those links to the app.
- */
-function writeDesktopEntry(out, launcher, identity) {
-  const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
-  const text = template
-    .replace('@NAME@', () => identity.displayName.replace(/\\/g, '\\\\'))
-    .replace('@EXEC@', () => execArgument(launcher))
-    .replace('@SCHEME@', () => identity.deepLinkScheme);
-  const file = fileIn(out, `${identity.applicationId}.desktop`);
-  writeFileSync(file, text);
-  return file;
+/** A desktop entry string value on one line: control characters become spaces, "\\" is escaped. */
+function entryString(text) {
+  return text.replace(/[\u0000-\u001f\u007f]+/g, ' ').replace(/\\/g, '\\\\');
 }
 
-function parseArgs(argv) {
+/**
+ * The desktop entry from packaging/app.desktop.in: the launcher `exec` (an absolute path), the
+ * app's link scheme as an x-scheme-handler so the desktop hands those links to the app, and the
+ * application id as icon name and window class, so the desktop matches the window to its entry.
+ * Replacement functions, since a "$" in a name must stay literal.
+ */
+export function desktopEntryText(identity, exec) {
+  const values = {
+    '@NAME@': entryString(identity.displayName),
+    '@EXEC@': execArgument(exec),
+    '@SCHEME@': identity.deepLinkScheme,
+    '@APPID@': identity.applicationId,
+  };
+  const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
+  return template.replace(/@[A-Z]+@/g, (key) => values[key] ?? key);
+}
+
+/**
+ * Command-line options of the build; `extra` names further flags that take a value (the package
+ * command's own), stored under the flag's name without dashes.
+ */
+export function parseArgs(argv, extra = []) {
   const options = { overrides: {} };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -228,6 +303,7 @@ function parseArgs(argv) {
     else if (arg === '--settings') options.settings = value();
     else if (arg === '--out') options.out = value();
     else if (arg === '--test-mode') options.testMode = true;
+    else if (extra.includes(arg)) options[arg.slice(2)] = value();
     else if (arg === '--override') {
       const pair = value();
       const eq = pair.indexOf('=');

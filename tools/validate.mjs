@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Checks a customer folder (or one settings file) before any build. Exit 1 with one line per problem.
-import { resolve, dirname } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { Ajv2020 } from 'ajv/dist/2020.js';
@@ -65,13 +66,68 @@ export async function settingsProblems(value) {
 }
 
 /** Problems of parsed customer inputs: the settings table and (when given) the identity. */
-export async function inputProblems({ settings, identity }) {
+export async function inputProblems({ settings, identity, assets }) {
   const problems = await settingsProblems(settings);
   if (identity !== undefined) problems.push(...identityProblems(identity));
+  if (assets !== undefined) problems.push(...appIconProblems(assets));
   return problems;
 }
 
-/** Problems of a whole customer folder: settings and identity files. */
+/** The PNG signature and the CRC-32 its chunks carry (ISO 3309, as in zlib). */
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const PNG_IEND = Buffer.from([0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82]);
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** Smallest side of the app icon: the desktop build derives icons up to 512x512 from it. */
+export const APP_ICON_MIN_SIZE = 512;
+
+/**
+ * Problems of `assets/app_icon.png`, the launcher icon of every build: present, a whole PNG (its
+ * header read here, so no image library is needed), square and at least APP_ICON_MIN_SIZE pixels a
+ * side, since the largest desktop icon is 512x512 and a smaller image would be scaled up and blur.
+ */
+export function appIconProblems(assetsDir) {
+  const file = join(assetsDir, 'app_icon.png');
+  const expected = `expected a square PNG image of at least ${APP_ICON_MIN_SIZE}x${APP_ICON_MIN_SIZE} pixels (the desktop icons are made from it up to 512x512; a smaller one would be scaled up and blur)`;
+  let bytes;
+  try {
+    bytes = readFileSync(file);
+  } catch (err) {
+    const found =
+      err.code === 'ENOENT' ? 'is missing' : `cannot be read (${err.code ?? err.message})`;
+    return [`Asset "${file}" ${found}: ${expected}`];
+  }
+  const hex = (b) => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
+  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE))
+    return [
+      `Asset "${file}" is not a PNG (it starts with bytes ${hex(bytes.subarray(0, 8)) || 'none'}): ${expected}`,
+    ];
+  const ihdr = bytes.subarray(12, 29);
+  if (
+    bytes.readUInt32BE(8) !== 13 ||
+    ihdr.toString('latin1', 0, 4) !== 'IHDR' ||
+    bytes.readUInt32BE(29) !== crc32(ihdr)
+  )
+    return [`Asset "${file}" has a damaged PNG header (no valid IHDR chunk first): ${expected}`];
+  if (!bytes.subarray(-12).equals(PNG_IEND))
+    return [`Asset "${file}" is a cut-off PNG (it does not end with an IEND chunk): ${expected}`];
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  if (width !== height || width < APP_ICON_MIN_SIZE)
+    return [`Asset "${file}" is ${width}x${height} pixels: ${expected}`];
+  return [];
+}
+
+/** Problems of a whole customer folder: settings and identity files, and the app icon beside them. */
 export async function customerProblems(settingsFile, identityFile) {
   const problems = [];
   const read = (file) => {
@@ -88,6 +144,9 @@ export async function customerProblems(settingsFile, identityFile) {
   if (identityFile !== undefined) {
     const identity = read(identityFile);
     if (identity !== undefined) problems.push(...identityProblems(identity));
+    // A folder with assets has its icon checked; every build checks its own folder's icon anyway.
+    const assets = join(dirname(identityFile), 'assets');
+    if (existsSync(assets)) problems.push(...appIconProblems(assets));
   }
   return problems;
 }

@@ -1,12 +1,12 @@
 // The Linux desktop app: the shared app layer on GTK 4, libadwaita and WebKitGTK.
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
-import Gtk from 'gi://Gtk?version=4.0';
 import Adw from 'gi://Adw?version=1';
 import System from 'system';
 import { identity, settings, textAssets } from 'corvane:customer';
 import { main, registerBackgroundHandlers } from '../app/main';
 import type { AppPlatform } from '../platform/AppPlatform';
+import { useAppIcon } from './appIcon';
 import { createDevicePorts } from './device/createDevicePorts';
 import { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
@@ -21,6 +21,10 @@ import { UnavailablePush } from './ports/UnavailablePush';
 import { WindowSystemUi } from './ports/WindowSystemUi';
 
 declare const CORVANE_TEST_MODE: boolean;
+
+// Before GTK starts: the program name becomes the window class (WM_CLASS), which the desktop
+// matches against the entry's StartupWMClass to show this app's name and icon for the window.
+GLib.set_prgname(identity.applicationId);
 
 const programDir = GLib.path_get_dirname(
   GLib.filename_from_uri(import.meta.url)[0] ?? System.programInvocationName,
@@ -91,7 +95,7 @@ application.connect('activate', () => {
     return;
   }
   started = true;
-  Gtk.Window.set_default_icon_name('web-browser');
+  useAppIcon(programDir, identity.applicationId);
   // Start-up may wait (push service) before the window exists; keep the app alive meanwhile.
   application.hold();
   void main(platform, settings)

@@ -1,0 +1,168 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript tool
+import { debianName, debianVersion, dependsOf, packageDeb } from '../../tools/package-deb.mjs';
+// @ts-expect-error plain JavaScript tool
+import { desktopEntryText } from '../../tools/build-desktop.mjs';
+
+const identity = {
+  displayName: 'Bakery',
+  applicationId: 'example.bakery.app',
+  deepLinkScheme: 'bakery',
+};
+
+describe('Debian names', () => {
+  type Case = [applicationId: string, name: string | null];
+  const cases: Case[] = [
+    ['example.nourbakery.app', 'example.nourbakery.app'],
+    ['Com.Example.My_App', 'com.example.my-app'],
+    ['org.gnome.Text-Editor', 'org.gnome.text-editor'],
+    // valid application ids that Debian cannot take as they are
+    ['_private.app', null],
+    ['-x.app', null],
+  ];
+  it.each(cases)('%j gives %j', (id, name) => {
+    if (name === null) expect(() => debianName(id)).toThrow(/gives no Debian package name/);
+    else expect(debianName(id)).toBe(name);
+  });
+
+  type VersionCase = [version: string, debian: string | null];
+  const versions: VersionCase[] = [
+    ['1.0.0', '1.0.0'],
+    ['10.20.30', '10.20.30'],
+    // a pre-release sorts before its release, build metadata after it
+    ['1.2.3-beta.1', '1.2.3~beta.1'],
+    ['1.2.3-rc-1', '1.2.3~rc.1'],
+    ['1.2.3+build.5', '1.2.3+build.5'],
+    ['1.2.3-alpha+b-2', '1.2.3~alpha+b.2'],
+    // not versions; some would change a control field or a file name
+    ['1.0', null],
+    ['v1.0.0', null],
+    ['', null],
+    ['1.0.0 rm', null],
+    ['1.0.0\nDepends: x', null],
+    ['1.0.0/../../x', null],
+    ['1:1.0.0', null],
+  ];
+  it.each(versions)('version %j gives %j', (version, debian) => {
+    if (debian === null)
+      expect(() => debianVersion(version)).toThrow(/expected a semantic version/);
+    else expect(debianVersion(version)).toBe(debian);
+  });
+
+  it('orders pre-release, release and build as dpkg does', () => {
+    const ordered: string[] = ['1.2.3-rc.1', '1.2.3', '1.2.3+build.1', '1.2.4-alpha'].map((v) =>
+      debianVersion(v),
+    );
+    for (let i = 1; i < ordered.length; i++)
+      expect(() =>
+        execFileSync('dpkg', ['--compare-versions', ordered[i - 1]!, 'lt', ordered[i]!]),
+      ).not.toThrow();
+  });
+});
+
+describe('Depends', () => {
+  it('adds the package of every GObject namespace the bundle imports, once', () => {
+    const bundle = [
+      'import GLib from "gi://GLib";',
+      'import Gio from "gi://Gio";',
+      'import Gtk from "gi://Gtk?version=4.0";',
+      'import Gdk from "gi://Gdk?version=4.0";',
+      'import WebKit from "gi://WebKit?version=6.0";',
+      'import System from "system";',
+    ].join('\n');
+    expect(dependsOf(bundle)).toEqual([
+      'gjs (>= 1.74)',
+      'libgl1-mesa-dri',
+      'gir1.2-glib-2.0',
+      'gir1.2-gtk-4.0',
+      'gir1.2-webkit-6.0',
+    ]);
+  });
+
+  it.each([['import Foo from "gi://Foo";'], ['import x from "./elsewhere.js";']])(
+    'stops on an import it has no package for: %s',
+    (line) => {
+      expect(() => dependsOf(line)).toThrow(/has no Debian package/);
+    },
+  );
+});
+
+describe('desktop entry', () => {
+  it('names the icon and window class after the application id', () => {
+    const text = desktopEntryText(identity, '/usr/bin/example.bakery.app');
+    expect(text).toMatch(/^Exec="\/usr\/bin\/example\.bakery\.app" %u$/m);
+    expect(text).toMatch(/^Icon=example\.bakery\.app$/m);
+    expect(text).toMatch(/^StartupWMClass=example\.bakery\.app$/m);
+    expect(text).toMatch(/^MimeType=x-scheme-handler\/bakery;$/m);
+  });
+
+  type Case = [displayName: string, nameLine: string];
+  const cases: Case[] = [
+    // "$" patterns of String.replace stay literal
+    ["Tom's $& $' $1 bakery", "Name=Tom's $& $' $1 bakery"],
+    // a line break cannot add a key; a backslash is not an escape
+    ['Bakery\nExec=/bin/evil', 'Name=Bakery Exec=/bin/evil'],
+    ['Bakery\\nOne', 'Name=Bakery\\\\nOne'],
+    ['مخبز النور', 'Name=مخبز النور'],
+  ];
+  it.each(cases)('writes the name %j as one line', (displayName, nameLine) => {
+    const text = desktopEntryText({ ...identity, displayName }, '/usr/bin/x');
+    const template = desktopEntryText(identity, '/usr/bin/x');
+    expect(text.split('\n')).toHaveLength(template.split('\n').length);
+    expect(text.split('\n').filter((l: string) => l.startsWith('Name='))).toEqual([nameLine]);
+    expect(text.split('\n').filter((l: string) => l.startsWith('Exec='))).toEqual([
+      'Exec="/usr/bin/x" %u',
+    ]);
+  });
+});
+
+describe('package of a hostile customer folder', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'corvane-package-test-'));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  const customer = (name: string, displayName: string): string => {
+    const dir = join(scratch, name);
+    cpSync('customer', dir, { recursive: true });
+    const id = JSON.parse(readFileSync(join(dir, 'identity.json'), 'utf8')) as object;
+    writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...id, displayName }));
+    return dir;
+  };
+
+  it('keeps a name with quotes, markup and shell characters inside its fields', async () => {
+    // (Line breaks in a name never get this far: the validator refuses control characters.)
+    const displayName = 'Nour, "Bakery" <Ltd> $HOME `id` \\ Depends: evil .TH x';
+    const { deb } = await packageDeb({
+      customer: customer('names', displayName),
+      out: join(scratch, 'names-out'),
+    });
+    const field = (f: string) => execFileSync('dpkg-deb', ['-f', deb, f], { encoding: 'utf8' });
+    expect(field('Depends')).not.toContain('evil');
+    expect(
+      field('Description')
+        .split('\n')
+        .filter((l) => l.startsWith('Depends')),
+    ).toEqual([]);
+    expect(field('Description').trim().split('\n')[0]).toContain('Nour, "Bakery" <Ltd> $HOME');
+    expect(field('Maintainer').trim()).toMatch(
+      /^Nour "Bakery" Ltd \$HOME .* <noreply@www\.nour-bakery\.example>$/,
+    );
+    // The launcher is a shell script: nothing of the name reaches it.
+    const script = execFileSync(
+      'sh',
+      ['-c', 'dpkg-deb --fsys-tarfile "$1" | tar -xO ./usr/bin/example.nourbakery.app', 'sh', deb],
+      { encoding: 'utf8' },
+    );
+    expect(script).not.toContain('Nour');
+  });
+
+  it('refuses a link in the assets, which could pull in any file of the build machine', async () => {
+    const dir = customer('link', 'Bakery');
+    symlinkSync('/etc/passwd', join(dir, 'assets', 'passwd'));
+    await expect(packageDeb({ customer: dir, out: join(scratch, 'link-out') })).rejects.toThrow(
+      /assets\/passwd.*expected a plain file or folder/,
+    );
+  });
+});
