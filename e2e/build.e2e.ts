@@ -132,7 +132,9 @@ describe('desktop build', () => {
     // A folder built before the marker existed holds exactly the build's files: still rebuilt.
     const older = join(top, 'older');
     cpSync(empty, older, { recursive: true });
+    // (such builds had no marker, and no icons either)
     rmSync(join(older, '.corvane-desktop-build'));
+    rmSync(join(older, 'share'), { recursive: true });
     await build(older);
     expect(existsSync(join(older, '.corvane-desktop-build'))).toBe(true);
   });
