@@ -13,6 +13,12 @@ export default tseslint.config(
       'build/**',
       'vendor/**',
       'customer/assets/**',
+      // Generated: the customer module, Expo's cache and exports, native projects.
+      '.corvane/**',
+      '.expo/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
       '**/*.js',
       '**/*.mjs',
     ],
@@ -26,6 +32,20 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Node-side CommonJS: Metro, Jest and Babel configs, config plugins, build helpers.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/core/**/*.ts'],

@@ -23,6 +23,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { customerModuleSource } from './customer-module.cjs';
 import { customerProblems } from './validate.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -72,9 +73,7 @@ async function validate(input) {
 
 /** esbuild plugin: `corvane:customer` becomes the frozen settings and identity. */
 function customerModule(input) {
-  const contents =
-    `export const settings = Object.freeze(${JSON.stringify(input.settings)});\n` +
-    `export const identity = Object.freeze(${JSON.stringify(input.identity)});\n`;
+  const contents = customerModuleSource(input.settings, input.identity);
   return {
     name: 'corvane-customer',
     setup(b) {
