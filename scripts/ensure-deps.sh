@@ -8,10 +8,12 @@ cd "$(dirname "$0")/.."
 # Runtime of the desktop app (GJS, GTK 4, libadwaita, WebKitGTK 6.0; the Mesa DRI drivers or the
 # web process aborts with "Could not create surfaceless EGL display"), the headless display and
 # session bus for the demo and the end-to-end tests, screenshots, fonts, the font converter; `gio`
-# (libglib2.0-bin) opens links through the desktop entry in the deep-link tests.
+# (libglib2.0-bin) opens links through the desktop entry in the deep-link tests; Chromium draws the
+# phone app's web build for its screenshots.
 packages=(
   gjs gir1.2-webkit-6.0 gir1.2-adw-1 gir1.2-gtk-4.0 libgl1-mesa-dri
   xvfb xauth dbus dbus-x11 imagemagick fonts-dejavu-core woff2 xdotool make libglib2.0-bin
+  chromium
 )
 
 fail() {

@@ -1,0 +1,11 @@
+import type { AndroidConfig, ConfigPlugin } from 'expo/config-plugins';
+
+declare const withLinkQueries: ConfigPlugin<{ schemes?: readonly string[] } | void> & {
+  withLinkQueries: ConfigPlugin<{ schemes?: readonly string[] } | void>;
+  addLinkQueries(
+    manifest: AndroidConfig.Manifest.AndroidManifest,
+    schemes?: readonly string[],
+  ): AndroidConfig.Manifest.AndroidManifest;
+  LINK_QUERY_SCHEMES: readonly string[];
+};
+export = withLinkQueries;
