@@ -22,6 +22,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/test/mobile'],
   testMatch: ['**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/test/mobile/setup.ts'],
   moduleNameMapper: { '^corvane:customer$': writeCustomerModule() },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiled.join('|')}))`,

@@ -30,6 +30,9 @@ describe('layer arrows', () => {
     ['src/desktop/x.ts', "import { main } from '../app/main';", true],
     ['src/desktop/x.ts', "import { Home } from '../mobile/Home';", false],
     ['src/mobile/x.ts', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
+    ['src/mobile/x.tsx', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
+    ['src/mobile/x.tsx', "import Gtk from 'gi://Gtk?version=4.0';", false],
+    ['src/mobile/x.tsx', "import { appBarLayout } from '../core/appBarTitle';", true],
     ['src/platform/x.ts', "import { HomeScreen } from '../app/home_screen';", false],
   ];
   it.each(cases)('%s: %s allowed=%s', async (file, importLine, allowed) => {
