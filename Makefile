@@ -12,7 +12,8 @@ deps:
 demo: deps
 	scripts/demo.sh
 
-## Every check: lint, types, unit tests, customer validation, desktop build, end-to-end tests.
+## Every check: lint, types, unit tests, customer validation, desktop build, end-to-end tests, and
+## for the phone app: component tests, Android and iOS bundles, generated native projects.
 test: deps
 	npm run lint
 	npm run typecheck
@@ -20,6 +21,9 @@ test: deps
 	npm run validate
 	node tools/build-desktop.mjs
 	npm run test:e2e
+	npm run test:mobile
+	npm run build:mobile
+	npm run test:native
 
 ## Checks the customer folder.
 validate: deps
@@ -29,6 +33,8 @@ validate: deps
 build: deps
 	node tools/build-desktop.mjs
 
-## Rewrites the README screenshots (docs/screenshots/) from the demo site under Xvfb.
+## Rewrites the README screenshots (docs/screenshots/): the desktop app on the demo site under
+## Xvfb, then the phone components from the mobile skin's web build in Chromium.
 screenshots: deps
 	scripts/screenshots.sh
+	node scripts/phone-screenshots.mjs

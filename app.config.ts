@@ -51,23 +51,36 @@ const version = (
   JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }
 ).version;
 
+// "2" locks portrait upright; every other value leaves the orientation free.
+const portrait = settings.app_orientation === '2';
+
 const config: ExpoConfig = {
   name: identity.displayName,
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
   version,
   scheme: identity.deepLinkScheme,
-  // "2" locks portrait upright; every other value leaves the orientation free.
-  orientation: settings.app_orientation === '2' ? 'portrait' : 'default',
+  orientation: portrait ? 'portrait' : 'default',
   icon: join(assets, 'app_icon.png'),
-  userInterfaceStyle: 'light',
   android: {
     package: identity.androidPackage ?? identity.applicationId,
     softwareKeyboardLayoutMode: 'resize',
     permissions: ['android.permission.INTERNET'],
+    // The native template asks for these; nothing the app does needs them yet. Marked
+    // tools:node="remove", so a library's manifest cannot bring them back at the merge either.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
     supportsTablet: false,
+    // Expo's "portrait" also allows upside down on iOS; upright only is what the lock means.
+    ...(portrait
+      ? { infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] } }
+      : {}),
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [

@@ -97,6 +97,10 @@ async function shoot(browser, base, [name, testId], out) {
   page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()}`));
   try {
     await page.setViewport(VIEWPORT);
+    // Animations stand still on their first frame, so a run draws the pixels of the one before.
+    const cdp = await page.createCDPSession();
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await page.goto(`${base}/?screen=${encodeURIComponent(name)}`, {
       waitUntil: 'networkidle0',
       timeout: 30_000,

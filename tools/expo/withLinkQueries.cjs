@@ -1,8 +1,9 @@
-// Config plugin: `<queries>` entries in the generated Android manifest for the schemes the app
-// hands to other apps. Since Android 11 an app sees only the apps its manifest asks about, so
-// without them `Linking.canOpenURL` answers false and the link is dropped.
+// Config plugin: the schemes the app hands to other apps, declared where each system wants them
+// before `Linking.canOpenURL` may answer true: `<queries>` in the Android manifest (Android 11 and
+// later show an app only the apps its manifest asks about) and LSApplicationQueriesSchemes in the
+// iOS Info.plist. Without them the answer is false and the link is dropped.
 'use strict';
-const { withAndroidManifest } = require('expo/config-plugins');
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
 /** Web links the link rules send out (browsers), dialler, mail, messages, maps, the store. */
 const LINK_QUERY_SCHEMES = Object.freeze([
@@ -48,14 +49,33 @@ function addLinkQueries(manifest, schemes = LINK_QUERY_SCHEMES) {
   return manifest;
 }
 
-/** `withLinkQueries` or `[withLinkQueries, { schemes: [...] }]` in the plugin list. */
-const withLinkQueries = (config, options) =>
-  withAndroidManifest(config, (mod) => {
-    addLinkQueries(mod.modResults, options?.schemes ?? LINK_QUERY_SCHEMES);
+/** Adds the schemes missing from LSApplicationQueriesSchemes, keeping the ones there. */
+function addQueriesSchemes(infoPlist, schemes = LINK_QUERY_SCHEMES) {
+  const listed = Array.isArray(infoPlist.LSApplicationQueriesSchemes)
+    ? infoPlist.LSApplicationQueriesSchemes
+    : [];
+  infoPlist.LSApplicationQueriesSchemes = [
+    ...listed,
+    ...schemes.filter((scheme) => !listed.includes(scheme)),
+  ];
+  return infoPlist;
+}
+
+/** In the plugin list as a path, optionally with `{ schemes: [...] }`. */
+const withLinkQueries = (config, options) => {
+  const schemes = options?.schemes ?? LINK_QUERY_SCHEMES;
+  const withAndroid = withAndroidManifest(config, (mod) => {
+    addLinkQueries(mod.modResults, schemes);
     return mod;
   });
+  return withInfoPlist(withAndroid, (mod) => {
+    addQueriesSchemes(mod.modResults, schemes);
+    return mod;
+  });
+};
 
 module.exports = withLinkQueries;
 module.exports.withLinkQueries = withLinkQueries;
 module.exports.addLinkQueries = addLinkQueries;
+module.exports.addQueriesSchemes = addQueriesSchemes;
 module.exports.LINK_QUERY_SCHEMES = LINK_QUERY_SCHEMES;

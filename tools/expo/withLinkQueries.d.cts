@@ -6,6 +6,10 @@ declare const withLinkQueries: ConfigPlugin<{ schemes?: readonly string[] } | vo
     manifest: AndroidConfig.Manifest.AndroidManifest,
     schemes?: readonly string[],
   ): AndroidConfig.Manifest.AndroidManifest;
+  addQueriesSchemes(
+    infoPlist: Record<string, unknown>,
+    schemes?: readonly string[],
+  ): Record<string, unknown>;
   LINK_QUERY_SCHEMES: readonly string[];
 };
 export = withLinkQueries;
