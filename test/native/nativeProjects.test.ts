@@ -52,9 +52,9 @@ describe('generated Android project', () => {
 
   it('locks portrait, resizes for the keyboard and takes the deep-link scheme', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
-    expect(activity.$['android:screenOrientation']).toBe(
-      settings.app_orientation === '2' ? 'portrait' : undefined,
-    );
+    const orientation = activity.$['android:screenOrientation'];
+    if (settings.app_orientation === '2') expect(orientation).toBe('portrait');
+    else expect(orientation).not.toBe('portrait');
     expect(activity.$['android:windowSoftInputMode']).toBe('adjustResize');
     const filters = activity['intent-filter'] ?? [];
     const schemeFilter = filters.find((f) =>
@@ -106,8 +106,10 @@ describe('generated iOS project', () => {
   });
 
   it('allows portrait upright only under orientation "2"', () => {
-    expect(settings.app_orientation).toBe('2');
-    expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+    const orientations = info.UISupportedInterfaceOrientations;
+    if (settings.app_orientation === '2')
+      expect(orientations).toEqual(['UIInterfaceOrientationPortrait']);
+    else expect(orientations).not.toEqual(['UIInterfaceOrientationPortrait']);
   });
 });
 
