@@ -12,7 +12,8 @@ deps:
 demo: deps
 	scripts/demo.sh
 
-## Every check: lint, types, unit tests, customer validation, desktop build, end-to-end tests.
+## Every check: lint, types, unit tests, customer validation, desktop build, end-to-end tests, and
+## for the phone app: component tests, Android and iOS bundles, generated native projects.
 test: deps
 	npm run lint
 	npm run typecheck
@@ -20,6 +21,9 @@ test: deps
 	npm run validate
 	node tools/build-desktop.mjs
 	npm run test:e2e
+	npm run test:mobile
+	npm run build:mobile
+	npm run test:native
 
 ## Checks the customer folder.
 validate: deps
@@ -33,9 +37,11 @@ build: deps
 package: deps
 	node tools/package-deb.mjs
 
-## Rewrites the README screenshots (docs/screenshots/) from the demo site under Xvfb.
+## Rewrites the README screenshots (docs/screenshots/): the desktop app on the demo site under
+## Xvfb, then the phone screens from the mobile skin's web build in Chromium.
 screenshots: deps
 	scripts/screenshots.sh
+	node scripts/phone-screenshots.mjs
 
 ## Benchmarks of the desktop app against bare baselines (a few minutes; never part of `test`).
 ## BENCH_RUNS=N runs per side (default 7); FIGURES="P3 P4" picks figures (default: all).

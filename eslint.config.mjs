@@ -13,7 +13,8 @@ const skinRule = (other) =>
       message: 'a skin never imports the other',
     },
     {
-      group: ['**/core/**', '**/platform/**', '!**/platform/fakes/**'],
+      // The ports' in-memory fakes are values a skin may use (the phone screenshots run on them).
+      regex: '(^|/)(core|platform)/(?!fakes/)',
       allowTypeImports: true,
       message:
         'a skin takes values from the app layer only; core and platform types with `import type`',
@@ -27,6 +28,12 @@ export default tseslint.config(
       'build/**',
       'vendor/**',
       'customer/assets/**',
+      // Generated: the customer module, Expo's cache and exports, native projects.
+      '.corvane/**',
+      '.expo/**',
+      'dist/**',
+      'android/**',
+      'ios/**',
       '**/*.js',
       '**/*.mjs',
     ],
@@ -40,6 +47,20 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Node-side CommonJS: Metro, Jest and Babel configs, config plugins, build helpers.
+    files: ['**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/core/**/*.ts'],

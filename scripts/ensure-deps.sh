@@ -11,11 +11,12 @@ cd "$(dirname "$0")/.."
 # fonts, the font converter; `gio` (libglib2.0-bin) opens links through the desktop entry in the
 # deep-link tests. `make package`: appstream and desktop-file-utils check the metadata it writes
 # (desktop-file-utils' dpkg trigger also registers the link scheme when a test installs the
-# package); x11-utils (xprop, xwininfo) reads the window class and icon in the tests.
+# package); x11-utils (xprop, xwininfo) reads the window class and icon in the tests; Chromium
+# draws the phone app's web build for its screenshots.
 packages=(
   gjs gir1.2-webkit-6.0 gir1.2-adw-1 gir1.2-gtk-4.0 libgl1-mesa-dri
   xvfb xauth dbus dbus-x11 imagemagick fonts-dejavu-core woff2 xdotool make libglib2.0-bin
-  appstream desktop-file-utils x11-utils
+  appstream desktop-file-utils x11-utils chromium
 )
 
 fail() {

@@ -29,6 +29,7 @@ import { resolveIdentity } from './identity.mjs';
 import { InputError, readJsonFile } from './inputs.mjs';
 import { inputProblems } from './validate.mjs';
 import { promisify } from 'node:util';
+import { customerModuleSource, customerTextAssets } from './customer-module.cjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -120,10 +121,7 @@ function fileIn(dir, name) {
 
 /** esbuild plugin: `corvane:customer` becomes the frozen settings and identity. */
 function customerModule(settings, identity, textAssets) {
-  const contents =
-    `export const settings = Object.freeze(${JSON.stringify(settings)});\n` +
-    `export const identity = Object.freeze(${JSON.stringify(identity)});\n` +
-    `export const textAssets = Object.freeze(${JSON.stringify(textAssets)});\n`;
+  const contents = customerModuleSource(settings, identity, textAssets);
   return {
     name: 'corvane-customer',
     setup(b) {
@@ -134,19 +132,6 @@ function customerModule(settings, identity, textAssets) {
       b.onLoad({ filter: /.*/, namespace: 'corvane' }, () => ({ contents, loader: 'js' }));
     },
   };
-}
-
-/** The page scripts among the assets, as texts for the bundle: no skin reads a script file at run time. */
-export const TEXT_ASSETS = ['assets/base64.js'];
-
-export function customerTextAssets(assetsDir) {
-  const texts = {};
-  for (const name of TEXT_ASSETS) {
-    const file = join(assetsDir, ...name.split('/').slice(1));
-    if (!existsSync(file)) throw new BuildError(`${file}: the page script is missing`);
-    texts[name] = readFileSync(file, 'utf8');
-  }
-  return texts;
 }
 
 /**

@@ -27,8 +27,15 @@ export const MAX_FILENAME_BYTES = 255;
 /** Most candidates tried for a free name before giving up. */
 export const MAX_NAME_CANDIDATES = 10_000;
 
-const encoder = new TextEncoder();
-const utf8Bytes = (text: string): number => encoder.encode(text).length;
+/** UTF-8 length of a text, counted by code point (lone surrogates count as the 3 bytes of U+FFFD). */
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (const ch of text) {
+    const cp = ch.codePointAt(0) ?? 0;
+    bytes += cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
 
 /** The longest prefix of `text` (whole code points) that fits in `bytes` UTF-8 bytes. */
 function truncateUtf8(text: string, bytes: number): string {

@@ -36,6 +36,10 @@ describe('layer arrows', () => {
     ['src/desktop/x.ts', "import { Home } from '../mobile/Home';", false],
     ['src/mobile/x.ts', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
     ['src/platform/x.ts', "import { HomeScreenState } from '../app/HomeScreenState';", false],
+    ['src/mobile/x.tsx', "import { CvnHomeView } from '../desktop/widgets/CvnHomeView';", false],
+    ['src/mobile/x.tsx', "import Gtk from 'gi://Gtk?version=4.0';", false],
+    ['src/mobile/x.tsx', "import { appBarLayout } from '../core/appBarTitle';", false],
+    ['src/mobile/x.tsx', "import type { AppBarLayout } from '../core/appBarTitle';", true],
   ];
   it.each(cases)('%s: %s allowed=%s', async (file, importLine, allowed) => {
     const errors = await layerErrors(

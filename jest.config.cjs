@@ -1,0 +1,32 @@
+// Component tests of the mobile skin (jest-expo: React Native with native modules mocked).
+'use strict';
+const { writeCustomerModule } = require('./tools/customer-module.cjs');
+
+// jest-expo's allow-list of packages that ship untranspiled code, plus the notification and
+// cookie libraries, which do too.
+const transpiled = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@notifee',
+  '@preeternal',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/test/mobile'],
+  testMatch: ['**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/test/mobile/setup.ts'],
+  moduleNameMapper: { '^corvane:customer$': writeCustomerModule() },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transpiled.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

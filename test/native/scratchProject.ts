@@ -1,0 +1,67 @@
+import { execFile } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+export const root = resolve(__dirname, '../..');
+const run = promisify(execFile);
+const expo = join(root, 'node_modules/.bin/expo');
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+/**
+ * A copy of what `expo prebuild` reads (package.json, app.config.ts, the customer folder, the
+ * validator and the config plugins), with the checkout's node_modules linked in: prebuild writes
+ * android/, ios/ and package.json, and must not touch the checkout.
+ */
+export function scratchProject(customer = join(root, 'customer')): string {
+  const dir = mkdtempSync(join(tmpdir(), 'corvane-prebuild-'));
+  cpSync(join(root, 'package.json'), join(dir, 'package.json'));
+  cpSync(join(root, 'app.config.ts'), join(dir, 'app.config.ts'));
+  cpSync(customer, join(dir, 'customer'), { recursive: true });
+  // The validator and its modules, the customer module and the config plugins.
+  cpSync(join(root, 'tools'), join(dir, 'tools'), { recursive: true });
+  // The validator builds its schema from the core's key table.
+  cpSync(join(root, 'src/core'), join(dir, 'src/core'), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/**
+ * Generates the native projects offline. The SDK 56 template is passed explicitly: the one
+ * inside the expo package is already the next SDK's.
+ */
+export async function prebuild(dir: string, platforms: readonly ('android' | 'ios')[]) {
+  const packed = await run(
+    'npm',
+    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir],
+    { cwd: dir, env: offline },
+  );
+  const template = join(dir, packed.stdout.trim().split('\n').pop() ?? '');
+  for (const platform of platforms) {
+    await run(expo, ['prebuild', '--platform', platform, '--no-install', '--template', template], {
+      cwd: dir,
+      env: offline,
+    });
+  }
+}
+
+/** The public Expo config of a project folder; rejects with Expo's output when it fails. */
+export async function expoConfig(dir: string, env: Record<string, string> = {}) {
+  const { stdout } = await run(expo, ['config', '--type', 'public', '--json'], {
+    cwd: dir,
+    env: { ...offline, ...env },
+  });
+  return JSON.parse(stdout) as Record<string, unknown> & {
+    android: { package: string };
+    ios: { bundleIdentifier: string; infoPlist?: Record<string, unknown> };
+    orientation: string;
+  };
+}
+
+/** The one folder of `dir` whose name ends in `suffix` (the iOS project is named after the app). */
+export function findEntry(dir: string, suffix: string): string {
+  const found = readdirSync(dir).filter((name) => name.endsWith(suffix));
+  if (found.length !== 1) throw new Error(`expected one *${suffix} in ${dir}, found ${found}`);
+  return join(dir, found[0]!);
+}

@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import customerModule from '../../tools/customer-module.cjs';
+
+const root = resolve(__dirname, '../..');
+const require = createRequire(import.meta.url);
+
+/** Evaluates the module text the way a bundle would, returning its two exports. */
+async function load(text: string) {
+  return (await import('data:text/javascript;base64,' + Buffer.from(text).toString('base64'))) as {
+    settings: Record<string, string>;
+    identity: Record<string, unknown> & { deepLinkHosts: string[] };
+  };
+}
+
+describe('corvane:customer', () => {
+  const settings = JSON.parse(readFileSync(join(root, 'customer/settings.json'), 'utf8'));
+  const identity = JSON.parse(readFileSync(join(root, 'customer/identity.json'), 'utf8'));
+
+  it('carries the customer folder unchanged and frozen all the way down', async () => {
+    const mod = await load(customerModule.customerModuleSource(settings, identity, {}));
+    expect(mod.settings).toEqual(settings);
+    expect(mod.identity).toEqual(identity);
+    for (const value of [mod.settings, mod.identity, mod.identity.deepLinkHosts])
+      expect(Object.isFrozen(value)).toBe(true);
+  });
+
+  it('keeps hostile texts as data', async () => {
+    const text = '`${x}` </script> "\u2028 \\ \'';
+    const mod = await load(
+      customerModule.customerModuleSource({ k: text }, { [text]: [text] }, { [text]: text }),
+    );
+    expect(mod.settings.k).toBe(text);
+    expect(mod.identity[text]).toEqual([text]);
+  });
+});
+
+describe('metro.config.cjs', () => {
+  const config = require('../../metro.config.cjs') as {
+    resolver: {
+      blockList: RegExp[];
+      resolveRequest: (context: unknown, name: string, platform: string) => unknown;
+    };
+  };
+  const blocked = (path: string) => config.resolver.blockList.some((re) => re.test(path));
+
+  type Case = [path: string, isBlocked: boolean];
+  const cases: Case[] = [
+    ['android/app/src/main/AndroidManifest.xml', true],
+    ['ios/Podfile', true],
+    ['build/desktop/main.js', true],
+    ['dist/index.html', true],
+    ['.artifacts/demo.png', true],
+    ['vendor/girs/gtk-4.0/index.d.ts', true],
+    ['dist', true],
+    // Folders of the same names elsewhere are sources.
+    ['node_modules/react-native-webview/android/build.gradle', false],
+    ['node_modules/some-lib/dist/index.js', false],
+    ['src/mobile/components/AppBar.tsx', false],
+    ['src/mobile/distance.ts', false],
+  ];
+  it.each(cases)('%s blocked %s', (path, isBlocked) => {
+    expect(blocked(join(root, path))).toBe(isBlocked);
+  });
+
+  it('resolves corvane:customer to the generated module and leaves other names alone', () => {
+    const fallback = { type: 'sourceFile', filePath: 'elsewhere' };
+    const context = { resolveRequest: () => fallback };
+    expect(config.resolver.resolveRequest(context, 'corvane:customer', 'android')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, '.corvane/customer.js'),
+    });
+    expect(config.resolver.resolveRequest(context, 'react-native', 'android')).toBe(fallback);
+  });
+});

@@ -1,0 +1,74 @@
+// The module `corvane:customer`: the customer's settings and identity, compiled into a bundle and
+// frozen. One source text for every build (desktop esbuild plugin, Metro, Jest), so both skins see
+// the same shape.
+'use strict';
+const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
+
+const root = resolve(__dirname, '..');
+
+/** Arrays and objects frozen all the way down, so no screen can change what the build compiled in. */
+function deepFreezeSource(value) {
+  if (Array.isArray(value)) return `Object.freeze([${value.map(deepFreezeSource).join(', ')}])`;
+  if (value !== null && typeof value === 'object') {
+    const fields = Object.entries(value).map(
+      ([k, v]) => `${JSON.stringify(k)}: ${deepFreezeSource(v)}`,
+    );
+    return `Object.freeze({${fields.join(', ')}})`;
+  }
+  return JSON.stringify(value);
+}
+
+/** The page scripts among the assets, compiled in as text: no skin reads a script file at run time. */
+const TEXT_ASSETS = ['assets/base64.js'];
+
+/** The text assets of a customer's assets folder, by asset name ("assets/base64.js"). */
+function customerTextAssets(assetsDir) {
+  const texts = {};
+  for (const name of TEXT_ASSETS)
+    texts[name] = readFileSync(join(assetsDir, ...name.split('/').slice(1)), 'utf8');
+  return texts;
+}
+
+/** ES module text of `corvane:customer` for parsed settings, identity and text assets. */
+function customerModuleSource(settings, identity, textAssets) {
+  return (
+    `export const settings = ${deepFreezeSource(settings)};\n` +
+    `export const identity = ${deepFreezeSource(identity)};\n` +
+    `export const textAssets = ${deepFreezeSource(textAssets)};\n`
+  );
+}
+
+/**
+ * Writes the module for a customer folder to `file` (default .corvane/customer.js at the root)
+ * and returns its path. Metro and Jest load files, not virtual modules, hence the file.
+ */
+function writeCustomerModule({ customer = join(root, 'customer'), file } = {}) {
+  const read = (name) => JSON.parse(readFileSync(join(customer, name), 'utf8'));
+  const out = file ?? join(root, '.corvane', 'customer.js');
+  // Metro's config runs synchronously and cannot load tools/identity.mjs, so the two defaults of
+  // `resolveIdentity` are filled here; app.config.ts runs the validator itself first.
+  const identity = read('identity.json');
+  const resolved = {
+    ...identity,
+    androidPackage: identity.androidPackage ?? identity.applicationId,
+    iosBundleId: identity.iosBundleId ?? identity.applicationId,
+  };
+  const text = customerModuleSource(
+    read('settings.json'),
+    resolved,
+    customerTextAssets(join(customer, 'assets')),
+  );
+  mkdirSync(dirname(out), { recursive: true });
+  // Unchanged text keeps the file's time, so Metro's and Jest's caches stay warm.
+  let old;
+  try {
+    old = readFileSync(out, 'utf8');
+  } catch {
+    old = undefined;
+  }
+  if (old !== text) writeFileSync(out, text);
+  return out;
+}
+
+module.exports = { customerModuleSource, customerTextAssets, TEXT_ASSETS, writeCustomerModule };
