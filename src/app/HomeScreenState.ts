@@ -606,6 +606,24 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return { action: 'cancel', settled: this.#launch(text) };
   }
 
+  /**
+   * What a link's context menu may offer: opening it in a new window and downloading it only
+   * where the link rules keep the address in the app.
+   */
+  linkActions(url: string): {
+    readonly openInNewWindow: boolean;
+    readonly download: boolean;
+    /** A page's images and media are never saved behind the user's back, whatever the link. */
+    readonly saveMedia: false;
+  } {
+    const stays = navigationDecision(url, this.#mode(), this.allowedExternalUrls) === 'stay';
+    return {
+      openInNewWindow: stays && this.settings.is('allow_opening_popup_window', '1'),
+      download: stays,
+      saveMedia: false,
+    };
+  }
+
   shouldLoadURLinPopup(url: string): boolean {
     return shouldLoadURLinPopup(url, this.#mode(), this.allowedExternalUrls);
   }
@@ -751,8 +769,23 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   async onDownloadStart(url: string): Promise<void> {
     if (this.#controller() === undefined) return;
     try {
-      if (this.settings.is('allow_in_app_file_downloading', '1') && url.startsWith('blob:')) {
+      const inApp = this.settings.is('allow_in_app_file_downloading', '1');
+      if (inApp && url.startsWith('blob:')) {
         await this.#blobs.start(url);
+        return;
+      }
+      if (inApp && /^data:/i.test(url)) {
+        await this.#blobs.saveDataUrl(url);
+        return;
+      }
+      // A download of an address the link rules send to another app (a context menu's
+      // "Download Linked File", a link with a download attribute) goes there, as a click would.
+      if (inApp && !this.linkActions(url).download) {
+        this.platform.console.log(
+          `A download the link rules send to another app: ${url.slice(0, 200)}`,
+        );
+        await this.onShouldStartLoadWithRequest({ url, mainFrame: true, userGesture: true })
+          .settled;
         return;
       }
       await startFileDownload(this.platform, this.settings, this.session, url);

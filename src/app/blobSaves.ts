@@ -5,6 +5,7 @@ import {
   isStrictBase64,
   isWellFormedBlobUrl,
   MAX_BLOB_BYTES,
+  parseDataUrl,
   replaceLiteral,
   splitMimeType,
 } from '../core/blob';
@@ -85,6 +86,25 @@ export class BlobSaves {
     if (this.#pending.length >= MAX_PENDING_STARTS) this.#pending.shift();
     this.#pending.push({ url, at: this.platform.clock.nowMillis() });
     controller.injectScript(script);
+  }
+
+  /**
+   * A data: download link: the data is in the address itself, so it is saved the way a blob is
+   * (same naming, the folder the user picks). A malformed or oversized one is refused at once with
+   * a message, rather than fetched and retried.
+   */
+  async saveDataUrl(url: string): Promise<void> {
+    const data = parseDataUrl(url);
+    if (data === undefined) {
+      this.platform.console.log(
+        `Refused a data: download that is malformed or over ${MAX_BLOB_BYTES} bytes`,
+      );
+      this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
+      return;
+    }
+    const target = await this.#target(data.mimeType, data.size);
+    if (target === undefined) return;
+    await this.#save(target, async (sink) => sink.write({ base64: data.base64 }));
   }
 
   /** "blobToBase64Handler": the whole blob in one message, as the spec's page script sends it. */

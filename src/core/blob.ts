@@ -105,3 +105,55 @@ export function encodeBase64(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** A data: URL's media type and its bytes as base64 (RFC 2397). */
+export interface DataUrl {
+  readonly mimeType: string;
+  readonly base64: string;
+  readonly size: number;
+}
+
+/**
+ * Reads a data: URL: "data:[<media type>][;base64],<data>". The media type defaults to
+ * "text/plain" as RFC 2397 says; percent-encoded data is turned into bytes first. Undefined for
+ * anything malformed or larger than MAX_BLOB_BYTES.
+ */
+export function parseDataUrl(url: string): DataUrl | undefined {
+  const m = /^data:([^,]*?)(;base64)?,(.*)$/is.exec(url);
+  if (m === null) return undefined;
+  const mimeType = (m[1] ?? '').trim() === '' ? 'text/plain' : (m[1] ?? '').trim();
+  const data = m[3] ?? '';
+  if (m[2] !== undefined) {
+    const base64 = data
+      .replace(/%([0-9A-Fa-f]{2})/g, (_s, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+      .replace(/\s+/g, '');
+    if (!isStrictBase64(base64)) return undefined;
+    const size = base64ByteLength(base64);
+    return size > MAX_BLOB_BYTES ? undefined : { mimeType, base64, size };
+  }
+  const bytes: number[] = [];
+  for (let i = 0; i < data.length; i++) {
+    if (bytes.length > MAX_BLOB_BYTES) return undefined;
+    const c = data.charCodeAt(i);
+    if (c === 0x25 && /^[0-9A-Fa-f]{2}$/.test(data.slice(i + 1, i + 3))) {
+      bytes.push(parseInt(data.slice(i + 1, i + 3), 16));
+      i += 2;
+    } else if (c < 0x80) bytes.push(c);
+    else {
+      // A raw non-ASCII character: its UTF-8 bytes, as a browser sends it.
+      const cp = data.codePointAt(i) ?? 0;
+      if (cp > 0xffff) i++;
+      if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
+      else if (cp < 0x10000)
+        bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+      else
+        bytes.push(
+          0xf0 | (cp >> 18),
+          0x80 | ((cp >> 12) & 63),
+          0x80 | ((cp >> 6) & 63),
+          0x80 | (cp & 63),
+        );
+    }
+  }
+  return { mimeType, base64: encodeBase64(new Uint8Array(bytes)), size: bytes.length };
+}

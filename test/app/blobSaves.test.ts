@@ -238,3 +238,31 @@ describe('the whole-blob handover', () => {
     expect(s.directoryPicker.picks).toBe(0);
   });
 });
+
+describe('data: download links', () => {
+  type Case = [label: string, url: string, name: string, bytes: number[]];
+  const cases: Case[] = [
+    [
+      'base64',
+      'data:image/png;base64,iVBORw0KGgo=',
+      'png',
+      [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    ],
+    ['percent-encoded text', 'data:text/csv,a%2Cb%0A1,2', 'csv', [...Buffer.from('a,b\n1,2')]],
+    ['no media type', 'data:,hi', 'plain', [0x68, 0x69]],
+  ];
+  it.each(cases)('saves %s like a blob, named millis.subtype', async (_label, url, ext, bytes) => {
+    const s = setup();
+    await s.state.onDownloadStart(url);
+    await s.settle();
+    expect(s.saved(`${s.platform.time.nowMillis()}.${ext}`)?.equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it('refuses a malformed one at once with a message, nothing fetched or retried', async () => {
+    const s = setup();
+    await s.state.onDownloadStart('data:image/png;base64,not*base64');
+    expect(s.directoryPicker.picks).toBe(0);
+    expect(s.messages).toEqual(['The file could not be saved.']);
+    expect(s.platform.consoleLines.at(-1)).toMatch(/^Refused a data: download/);
+  });
+});

@@ -406,3 +406,31 @@ describe('bars', () => {
     expect(() => state.onBottomNavItemTap(0)).not.toThrow();
   });
 });
+
+describe('what a link may offer beyond a click', () => {
+  type Case = [mode: string, popups: string, url: string, newWindow: boolean, download: boolean];
+  const cases: Case[] = [
+    ['1', '1', 'https://www.nour-bakery.example/menu.pdf', true, true],
+    // the rules send this host to another app: no new window, no download of it in the app
+    ['1', '1', 'https://other.test/file.pdf', false, false],
+    ['0', '0', 'https://other.test/file.pdf', false, true],
+    ['0', '1', 'tel:+15550100', false, false],
+  ];
+  it.each(cases)('mode %s, pop-ups %s: %s', (mode, popups, url, newWindow, download) => {
+    const h = home({ open_external_url_only: mode, allow_opening_popup_window: popups });
+    expect(h.state.linkActions(url)).toEqual({
+      openInNewWindow: newWindow,
+      download,
+      saveMedia: false,
+    });
+  });
+
+  it('a download of a link the rules send out goes to the other app, as its click would', async () => {
+    const h = home({ open_external_url_only: '1', allow_in_app_file_downloading: '1' });
+    await h.state.onDownloadStart('https://other.test/file.pdf');
+    expect(h.asked).toEqual([
+      'canOpen https://other.test/file.pdf',
+      'open https://other.test/file.pdf',
+    ]);
+  });
+});

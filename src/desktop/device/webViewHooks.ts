@@ -100,6 +100,35 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
     ),
   );
 
+  // The context menu offers only what keeps to the app's rules: no new window or download for a
+  // link the rules send to another app, no saving of images and media straight to disk.
+  ids.push(
+    view.connect(
+      'context-menu',
+      (_v: WebKit.WebView, menu: WebKit.ContextMenu, hit: WebKit.HitTestResult) => {
+        const link = hit.context_is_link() ? (hit.get_link_uri() ?? '') : '';
+        const allowed = state.linkActions(link);
+        const A = WebKit.ContextMenuAction;
+        for (const item of [...menu.get_items()]) {
+          const action = item.get_stock_action();
+          const drop =
+            (action === A.OPEN_LINK_IN_NEW_WINDOW && !allowed.openInNewWindow) ||
+            (action === A.DOWNLOAD_LINK_TO_DISK && !allowed.download) ||
+            ((action === A.DOWNLOAD_IMAGE_TO_DISK ||
+              action === A.DOWNLOAD_VIDEO_TO_DISK ||
+              action === A.DOWNLOAD_AUDIO_TO_DISK) &&
+              !allowed.saveMedia);
+          if (drop) menu.remove(item);
+        }
+        logEvent('contextMenu', {
+          link,
+          actions: menu.get_items().map((i) => i.get_stock_action()),
+        });
+        return false;
+      },
+    ),
+  );
+
   const content = view.get_user_content_manager();
   const messageId = content.connect(
     `script-message-received::${BRIDGE_HANDLER_NAME}`,
