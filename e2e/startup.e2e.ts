@@ -32,4 +32,39 @@ describe('desktop app start-up', () => {
     await app.stop();
     expect(app.exitCode()).not.toBeNull();
   });
+
+  it('loads the page behind the splash; the splash still goes only when its timer fires', async () => {
+    const site = await serveFixtures({
+      '/start': htmlPage('Start', '<h1>start page</h1>', MAGENTA),
+    });
+    const app = await launchApp(
+      await buildApp(
+        settingsWith({
+          app_url: site.urlOf('/start'),
+          module_status_splash: '1',
+          splashscreen_timeout: '3000',
+          splashscreen_bg_color: '#20c020',
+        }),
+      ),
+    );
+    const loaded = await app.waitForEvent((e) => e.event === 'loadStop', 60_000);
+    // Loaded, yet the splash still covers it.
+    const during = await app.screenshot('during-splash');
+    const [sr, sg, sb] = await pixelAt(during, 200, 400);
+    expect([sr < 60, sg > 160, sb < 60]).toEqual([true, true, true]);
+    const home = await app.waitForEvent((e) => e.event === 'route' && e.route === '/home', 60_000);
+    const splash = app.events().find((e) => e.event === 'route' && e.route === '/splash');
+    // The page was ready before the splash went, and the splash kept its full time.
+    expect(Number(loaded.time)).toBeLessThan(Number(home.time));
+    expect(Number(home.time) - Number(splash?.time)).toBeGreaterThanOrEqual(2900);
+    await new Promise((r) => setTimeout(r, 1000));
+    const shot = await app.screenshot('after-splash');
+    const [r, g, b] = await pixelAt(
+      shot,
+      Math.floor(app.display.width / 2),
+      Math.floor(app.display.height / 2),
+    );
+    expect([r > 200, g < 60, b > 200]).toEqual([true, true, true]);
+    await app.stop();
+  });
 });

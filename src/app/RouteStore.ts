@@ -11,6 +11,11 @@ export type Screen =
 
 export interface RouteSnapshot {
   readonly screen: Screen;
+  /**
+   * The home screen, already built while the splash shows, so its page loads behind the splash;
+   * the splash's timer still decides when it goes. Skins draw it under the splash and mount it.
+   */
+  readonly preloaded: HomeScreenState | undefined;
 }
 
 /**
@@ -30,7 +35,9 @@ export class RouteStore {
     private readonly platform: AppPlatform,
     initialRoute: RouteName,
   ) {
-    this.#snapshot = { screen: this.#build(initialRoute) };
+    const screen = this.#build(initialRoute);
+    const preloaded = screen.route === '/splash' ? this.#home() : undefined;
+    this.#snapshot = { screen, preloaded };
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -49,9 +56,14 @@ export class RouteStore {
   /** Replaces the current screen by the route's screen; the old one is disposed. */
   readonly replace = (route: RouteName): void => {
     if (!this.#alive) return;
-    const previous = this.#snapshot.screen;
-    this.#snapshot = { screen: this.#build(route) };
+    const { screen: previous, preloaded } = this.#snapshot;
+    const screen: Screen =
+      route === '/home' && preloaded !== undefined
+        ? { route, state: preloaded }
+        : this.#build(route);
+    this.#snapshot = { screen, preloaded: undefined };
     previous.state.dispose();
+    if (preloaded !== undefined && screen.state !== preloaded) preloaded.dispose();
     for (const listener of [...this.#listeners]) listener();
   };
 
@@ -60,13 +72,19 @@ export class RouteStore {
     if (!this.#alive) return;
     this.#alive = false;
     this.#snapshot.screen.state.dispose();
+    this.#snapshot.preloaded?.dispose();
     this.#listeners.clear();
   }
 
+  readonly #routes = { replace: (next: RouteName) => this.replace(next) };
+
   #build(route: RouteName): Screen {
-    const routes = { replace: (next: RouteName) => this.replace(next) };
     return route === '/splash'
-      ? { route, state: new SplashScreenState(this.settings, this.platform, routes) }
-      : { route, state: new HomeScreenState(this.settings, this.platform, routes, this.#session) };
+      ? { route, state: new SplashScreenState(this.settings, this.platform, this.#routes) }
+      : { route, state: this.#home() };
+  }
+
+  #home(): HomeScreenState {
+    return new HomeScreenState(this.settings, this.platform, this.#routes, this.#session);
   }
 }

@@ -248,3 +248,24 @@ describe('splash screen', () => {
     expect(layout.backgroundColor).toBe(0xffffffff);
   });
 });
+
+describe('the home screen behind the splash', () => {
+  it('is built with the splash, handed over when the timer fires, and disposed with the UI', () => {
+    const p = fakePlatform();
+    const routes = new RouteStore(settingsWith(), p, '/splash');
+    const { preloaded } = routes.getSnapshot();
+    expect(preloaded).toBeInstanceOf(HomeScreenState);
+    routes.replace('/home');
+    expect(routes.getSnapshot()).toEqual({
+      screen: { route: '/home', state: preloaded },
+      preloaded: undefined,
+    });
+    const fromHome = new RouteStore(settingsWith(), p, '/home');
+    expect(fromHome.getSnapshot().preloaded).toBeUndefined();
+    const gone = new RouteStore(settingsWith(), p, '/splash');
+    const early = gone.getSnapshot().preloaded!;
+    early.mount();
+    gone.dispose();
+    expect(early.mounted).toBe(false);
+  });
+});
