@@ -1,12 +1,11 @@
 // Evaluated in the page for a blob: download. The app puts the blob's URL in place of the
 // placeholder below. Reads the blob inside the page (nothing outside it can) and hands it to the
 // app through the page bridge: first "blobStart" with the URL, MIME type and size, then, each time
-// the app asks for the bytes at an offset, one "blobChunk" of plain base64 (a multiple of three
-// bytes, so every chunk stands alone). The app writes each chunk as it arrives, so neither side
-// ever holds the whole blob as text. Asked past the end, the page lets the blob go.
+// the app asks for a number of bytes at an offset (a multiple of three, so every chunk stands
+// alone), one "blobChunk" of plain base64. The app writes each chunk as it arrives, so neither
+// side ever holds the whole blob as text. Asked past the end, the page lets the blob go.
 (function () {
   var url = 'blobUrlPlaceholder';
-  var CHUNK_BYTES = 786432;
   var bridge = window.__corvane;
   if (!bridge) return;
   var held = window.__corvaneBlobs;
@@ -14,7 +13,7 @@
     held = {};
     Object.defineProperty(window, '__corvaneBlobs', { value: held });
     Object.defineProperty(window, '__corvaneBlobPull', {
-      value: function (blobUrl, offset) {
+      value: function (blobUrl, offset, length) {
         var blob = held[blobUrl];
         if (!blob) return;
         if (offset >= blob.size) {
@@ -27,7 +26,7 @@
           // A data URL is "data:<type>;base64,<data>": keep only the data.
           bridge.post('blobChunk', [blobUrl, offset, dataUrl.slice(dataUrl.indexOf(',') + 1)]);
         };
-        reader.readAsDataURL(blob.slice(offset, offset + CHUNK_BYTES));
+        reader.readAsDataURL(blob.slice(offset, offset + length));
       },
     });
   }

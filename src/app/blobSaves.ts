@@ -42,10 +42,18 @@ export type BlobPlatform = PermissionPlatform &
 interface Stream {
   readonly url: string;
   readonly size: number;
+  /** The next byte to write. */
   offset: number;
+  /** The next byte to ask the page for: up to READ_AHEAD chunks beyond `offset`. */
+  pulled: number;
+  /** Chunks that arrived before their turn, by offset. */
+  readonly arrived: Map<number, string>;
   waiting: ((base64: string | undefined) => void) | undefined;
   cancelTimer: (() => void) | undefined;
 }
+
+/** Chunks asked for ahead of the one being written, so the page reads while the app writes. */
+const READ_AHEAD = 2;
 
 /**
  * Saves blobs, which only the page can read, into a directory the user picks. The app starts a
@@ -148,7 +156,15 @@ export class BlobSaves {
       this.#pull(url, size);
       return;
     }
-    const stream: Stream = { url, size, offset: 0, waiting: undefined, cancelTimer: undefined };
+    const stream: Stream = {
+      url,
+      size,
+      offset: 0,
+      pulled: 0,
+      arrived: new Map(),
+      waiting: undefined,
+      cancelTimer: undefined,
+    };
     this.#streams.get(url)?.waiting?.(undefined);
     this.#streams.set(url, stream);
     try {
@@ -170,19 +186,31 @@ export class BlobSaves {
     }
   }
 
-  /** "blobChunk": the chunk the app last pulled. Anything else is dropped. */
+  /** "blobChunk": a chunk the app asked for and has not had yet. Anything else is dropped. */
   onBlobChunk(args: readonly unknown[]): void {
     const [url, offset, base64] = args;
     if (typeof url !== 'string') return;
     const stream = this.#streams.get(url);
-    if (stream === undefined || stream.waiting === undefined || offset !== stream.offset) {
+    const asked =
+      stream !== undefined &&
+      typeof offset === 'number' &&
+      offset >= stream.offset &&
+      offset < stream.pulled &&
+      (offset - stream.offset) % BLOB_CHUNK_BYTES === 0 &&
+      !stream.arrived.has(offset);
+    if (!asked) {
       this.platform.console.log('Dropped a blob chunk the app did not ask for');
+      return;
+    }
+    const text = typeof base64 === 'string' ? base64 : '';
+    if (offset !== stream.offset || stream.waiting === undefined) {
+      stream.arrived.set(offset, text);
       return;
     }
     const waiting = stream.waiting;
     stream.waiting = undefined;
     stream.cancelTimer?.();
-    waiting(typeof base64 === 'string' ? base64 : undefined);
+    waiting(text);
   }
 
   /** The screen is gone: running saves end, nothing is written. */
@@ -219,6 +247,18 @@ export class BlobSaves {
   }
 
   #nextChunk(stream: Stream): Promise<string | undefined> {
+    while (
+      stream.pulled < stream.size &&
+      stream.pulled <= stream.offset + READ_AHEAD * BLOB_CHUNK_BYTES
+    ) {
+      this.#pull(stream.url, stream.pulled);
+      stream.pulled += BLOB_CHUNK_BYTES;
+    }
+    const early = stream.arrived.get(stream.offset);
+    if (early !== undefined) {
+      stream.arrived.delete(stream.offset);
+      return Promise.resolve(early);
+    }
     return new Promise((resolve) => {
       stream.waiting = resolve;
       stream.cancelTimer = this.platform.timers.setTimeout(() => {
@@ -226,14 +266,13 @@ export class BlobSaves {
         stream.waiting = undefined;
         resolve(undefined);
       }, BLOB_CHUNK_TIMEOUT_MS);
-      this.#pull(stream.url, stream.offset);
     });
   }
 
   /** Asks the page for the chunk at `offset`; at or past the end the page lets the blob go. */
   #pull(url: string, offset: number): void {
     this.controller()?.injectScript(
-      `window.${PULL_FUNCTION} && window.${PULL_FUNCTION}(${JSON.stringify(url)}, ${offset});`,
+      `window.${PULL_FUNCTION} && window.${PULL_FUNCTION}(${JSON.stringify(url)}, ${offset}, ${BLOB_CHUNK_BYTES});`,
     );
   }
 

@@ -76,9 +76,10 @@ export const MAX_BLOB_BYTES = 512 * 1024 * 1024;
 
 /**
  * Bytes per chunk the page reads and sends at a time: a multiple of 3, so every chunk encodes to
- * base64 without padding, and far below the bridge's message cap.
+ * base64 without padding (3 MiB of text), within the bridge's message cap; big enough that the
+ * round trips stay few, small enough that neither side holds much at a time.
  */
-export const BLOB_CHUNK_BYTES = 3 * 256 * 1024;
+export const BLOB_CHUNK_BYTES = 3 * 768 * 1024;
 
 const STRICT_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 

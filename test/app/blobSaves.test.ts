@@ -100,7 +100,7 @@ describe('blob downloads', () => {
     expect(s.saved(name)?.equals(Buffer.from(bytes))).toBe(true);
     expect(s.directoryPicker.files.get('/picked')?.get(name)?.mimeType).toBe('application/pdf');
     // the page was told to let the blob go
-    expect(s.page.controller.injected.at(-1)).toContain(`, ${bytes.length});`);
+    expect(s.page.controller.injected.at(-1)).toContain(`, ${bytes.length}, ${BLOB_CHUNK_BYTES});`);
   });
 
   it('answers only a handover that follows a start of its own, once, within a minute', async () => {

@@ -1,6 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
+import System from 'system';
 import type {
   DirectoryLocation,
   DirectoryPicker,
@@ -12,6 +13,9 @@ import { logEvent } from '../eventLog';
 import { existsNoFollow } from './fileIo';
 
 declare const CORVANE_TEST_MODE: boolean;
+
+/** Bytes written between two garbage collections of a streamed save. */
+const COLLECT_EVERY_BYTES = 4 * 1024 * 1024;
 
 /** Choosers being shown: held here until they answer, or a collection would destroy them. */
 const showing = new Set<Gtk.FileChooserNative>();
@@ -82,6 +86,7 @@ export class FolderPicker implements DirectoryPicker {
     );
     const stream = temporary.create(Gio.FileCreateFlags.NONE, null);
     let size = 0;
+    let sinceCollect = 0;
     let closed = false;
     const close = (): void => {
       if (!closed) stream.close(null);
@@ -92,6 +97,13 @@ export class FolderPicker implements DirectoryPicker {
         const bytes = 'base64' in chunk ? GLib.base64_decode(chunk.base64) : chunk.bytes;
         stream.write_all(bytes, null);
         size += bytes.length;
+        // Each chunk leaves megabytes of text and bytes behind in JavaScript; GJS collects them
+        // only now and then, so a long save would grow by many times its size without this.
+        sinceCollect += bytes.length;
+        if (sinceCollect >= COLLECT_EVERY_BYTES) {
+          sinceCollect = 0;
+          System.gc();
+        }
       },
       commit: async () => {
         close();
