@@ -13,6 +13,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FIGURES, SELECTORS, plan } from './lib/benchmarks.mjs';
+import { bundleSizes } from './lib/bundle.mjs';
 import { buildApp, repoRoot, startDisplay } from './lib/desktop.mjs';
 import { now } from './lib/proc.mjs';
 import { startSite } from './lib/site.mjs';
@@ -188,6 +189,18 @@ async function main() {
     }
   }
   await shutdown();
+
+  // Bundle sizes do not vary between runs: one export of each side, in this run.
+  if (figureKeys.has('P5') && !interrupted) {
+    process.stdout.write('bench: Hermes bundles (one export of each side)\n');
+    try {
+      const { bare, app } = bundleSizes(repoRoot);
+      values.P5 = { 'bare Expo + WebView': [bare], app: [app] };
+    } catch (error) {
+      failed.P5 = { app: 1 };
+      failures.push({ bench: 'P5', label: 'export', message: String(error) });
+    }
+  }
 
   const shown = FIGURES.filter((f) => figureKeys.has(f.key));
   const heading = [

@@ -133,7 +133,13 @@ export const FIGURES = [
     decimals: 0,
     sides: [BARE, APP],
   },
-  { key: 'P5', label: 'P5 Hermes bundle size of the mobile export', pending: 'not measured yet' },
+  {
+    key: 'P5',
+    label: 'P5 Hermes bytecode of the Android export',
+    unit: 'MB',
+    decimals: 2,
+    sides: ['bare Expo + WebView', 'app'],
+  },
 ];
 
 /** Which figure names on the command line select which figure keys. */
