@@ -184,6 +184,18 @@ export const CRASH_WINDOW_MS = 30_000;
 
 const settledNow: Promise<void> = Promise.resolve();
 
+/** A navigation with the facts the engine did not report taken as the plain case (main frame, a tap). */
+function navigationOf(
+  request: NavigationRequest | string | undefined,
+): Required<NavigationRequest> {
+  const given = typeof request === 'object' ? request : { url: request };
+  return {
+    url: given.url,
+    mainFrame: given.mainFrame ?? true,
+    userGesture: given.userGesture ?? true,
+  };
+}
+
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
   return url === undefined || url === '' || url === 'about:blank' ? undefined : url;
@@ -577,11 +589,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * cancelled with a console line, so no frame or script can start apps on its own.
    */
   onShouldStartLoadWithRequest(request: NavigationRequest | string | undefined): NavigationAnswer {
-    const {
-      url,
-      mainFrame = true,
-      userGesture = true,
-    } = typeof request === 'object' ? request : { url: request };
+    const { url, mainFrame, userGesture } = navigationOf(request);
     const text = url ?? 'null';
     if (!mainFrame) {
       if (isWebViewScheme(text)) return { action: 'allow', settled: settledNow };
@@ -663,11 +671,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     _popupId: number,
     request: NavigationRequest | string | undefined,
   ): NavigationAnswer {
-    const {
-      url,
-      mainFrame = true,
-      userGesture = true,
-    } = typeof request === 'object' ? request : { url: request };
+    const { url, mainFrame, userGesture } = navigationOf(request);
     const text = url ?? 'null';
     if (this.shouldLoadURLinPopup(text) || (!mainFrame && isWebViewScheme(text)))
       return { action: 'allow', settled: settledNow };
