@@ -1,25 +1,37 @@
 import Adw from 'gi://Adw?version=1';
 import type { App } from '../app/main';
 import type { Screen } from '../app/RouteStore';
+import type { SavedWindowState } from '../core/windowGeometry';
+import type { Preferences } from '../platform/Preferences';
 import { logEvent } from './eventLog';
+import { keepWindowState } from './windowState';
 import { CvnHomeView, type HomeViewEnv } from './widgets/CvnHomeView';
 import { CvnSplashView } from './widgets/CvnSplashView';
+
+const DEFAULT_SIZE = { width: 1024, height: 768 };
 
 export interface ShellEnv extends HomeViewEnv {
   readonly application: Adw.Application;
   readonly title: string;
+  /** Where the window's size and maximised state are kept between runs. */
+  readonly preferences: Preferences;
   /** Called once the window exists (full screen, key handling). */
   readonly onWindow: (window: Adw.ApplicationWindow) => void;
+  /** Called after the window shows another screen. */
+  readonly onScreen?: () => void;
 }
 
 /**
  * The UI shell: one window whose content draws the app's one screen, following the app's route
- * store. The store builds and disposes screens; the shell mounts the one it shows.
+ * store. The store builds and disposes screens; the shell mounts the one it shows. Closing the
+ * window (its close button, Ctrl+W, Ctrl+Q) asks the home screen first, which may ask the user.
  */
 export class DesktopShell {
   #window: Adw.ApplicationWindow | undefined;
   #app: App | undefined;
   #unmount: (() => void) | undefined;
+  #closing = false;
+  #windowState: { save(): void } | undefined;
   home: CvnHomeView | undefined;
 
   constructor(private readonly env: ShellEnv) {}
@@ -28,17 +40,23 @@ export class DesktopShell {
     return this.#window;
   }
 
-  /** Opens the window on the app's current screen. */
-  start(app: App): void {
+  /** Opens the window on the app's current screen, at the size it had when the app last ran. */
+  start(app: App, saved: SavedWindowState): void {
     this.#app = app;
     const window = new Adw.ApplicationWindow({
       application: this.env.application,
       title: this.env.title,
-      default_width: 1024,
-      default_height: 768,
     });
+    this.#windowState = keepWindowState(window, this.env.preferences, saved, DEFAULT_SIZE);
     const unsubscribe = app.routes.subscribe(() => this.#show(app.routes.getSnapshot().screen));
-    window.connect('destroy', () => {
+    const closeId = window.connect('close-request', () => {
+      if (this.#closing) return false;
+      this.requestClose();
+      return true;
+    });
+    const destroyId = window.connect('destroy', () => {
+      window.disconnect(closeId);
+      window.disconnect(destroyId);
       unsubscribe();
       this.#window = undefined;
       this.#unmount?.();
@@ -55,6 +73,28 @@ export class DesktopShell {
     return this.#app;
   }
 
+  /** A close request: the app answers (the exit question where it is on), then the app quits. */
+  requestClose(): void {
+    if (this.#closing) return;
+    const home = this.home;
+    if (home === undefined) {
+      logEvent('closeRequest', { close: true });
+      this.quit();
+      return;
+    }
+    void home.state.onCloseRequested().then((close) => {
+      logEvent('closeRequest', { close });
+      if (close) this.quit();
+    });
+  }
+
+  /** Quits without asking. The one window goes with the application. */
+  quit(): void {
+    this.#closing = true;
+    this.#windowState?.save();
+    this.env.application.quit();
+  }
+
   #show(screen: Screen): void {
     const window = this.#window;
     if (window === undefined) return;
@@ -68,6 +108,7 @@ export class DesktopShell {
       window.set_content(home);
     }
     this.#unmount = screen.state.mount();
+    this.env.onScreen?.();
     logEvent('route', { route: screen.route });
   }
 }
