@@ -25,8 +25,17 @@ export interface DrivenApp extends RunningApp {
   inApp<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
   /** Real key presses through the X server (xdotool `key` arguments, e.g. "alt+Left"). */
   key(...keys: string[]): Promise<void>;
+  /** Real typing through the X server. */
+  type(text: string): Promise<void>;
   /** A real mouse click at a point of the display. */
   click(x: number, y: number, button?: number): Promise<void>;
+  /** Real wheel notches at a point, up or down, with Ctrl held when `ctrl` is set. */
+  wheel(
+    x: number,
+    y: number,
+    direction: 'up' | 'down',
+    options?: { ctrl?: boolean; notches?: number },
+  ): Promise<void>;
   /** Where a widget is on the display; `widget` is an expression over `hooks`. */
   bounds(widget: string): Promise<Rect>;
   /** A real mouse drag with the first button, in small steps as a hand would move. */
@@ -48,7 +57,7 @@ export function centre(r: Rect): [number, number] {
 /** Starts the app with the driver scenario loaded. */
 export async function launchDriven(
   app: BuiltApp,
-  options: { env?: Record<string, string>; display?: Display } = {},
+  options: { env?: Record<string, string>; display?: Display; cwd?: string } = {},
 ): Promise<DrivenApp> {
   const commands = join(mkdtempSync(join(tmpdir(), 'corvane-e2e-driver-')), 'commands.jsonl');
   writeFileSync(commands, '');
@@ -80,8 +89,19 @@ export async function launchDriven(
     page: (body, timeoutMs) => send('page', body, timeoutMs),
     inApp: (body, timeoutMs) => send('app', body, timeoutMs),
     key: (...keys) => xdotool('key', '--clearmodifiers', ...keys),
+    type: (text) => xdotool('type', '--delay', '40', text),
     click: (x, y, button = 1) =>
       xdotool('mousemove', String(x), String(y), 'click', String(button)),
+    wheel: async (x, y, direction, { ctrl = false, notches = 1 } = {}) => {
+      const button = direction === 'up' ? '4' : '5';
+      const clicks = ['click', '--repeat', String(notches), '--delay', '50', button];
+      await xdotool(
+        'mousemove',
+        String(x),
+        String(y),
+        ...(ctrl ? ['keydown', 'ctrl', ...clicks, 'keyup', 'ctrl'] : clicks),
+      );
+    },
     drag: async ([x0, y0], [x1, y1]) => {
       await xdotool('mousemove', String(x0), String(y0), 'mousedown', '1');
       for (let i = 1; i <= 8; i++) {
@@ -193,6 +213,11 @@ export function widgetWhere(test: string, root = 'hooks.navigator.home'): string
     }
     return null;
   })(${root})`;
+}
+
+/** An expression over `hooks` for the visible top-level window of a class (`hooks.Gtk.X`), or null. */
+export function toplevelOf(cls: string): string {
+  return `(hooks.Gtk.Window.list_toplevels().find((w) => w instanceof ${cls} && w.get_visible()) ?? null)`;
 }
 
 /** An expression over `hooks` for the first button labelled `label` under the widget `root`. */

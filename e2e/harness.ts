@@ -78,8 +78,9 @@ function spawnTracked(
   args: string[],
   env: NodeJS.ProcessEnv,
   stdio: ('ignore' | 'pipe')[],
+  cwd?: string,
 ): ChildProcess {
-  const child = spawn(command, args, { env, stdio, detached: true });
+  const child = spawn(command, args, { env, stdio, detached: true, cwd });
   children.add(child);
   child.once('exit', () => children.delete(child));
   return child;
@@ -381,12 +382,17 @@ export interface RunningApp {
 
 /**
  * Starts `gjs -m <bundle>` (or `command`, e.g. an installed launcher) inside dbus-run-session on
- * the file's Xvfb, with CORVANE_EVENT_LOG set to a fresh log. Stopped (by PID, whole process
- * group) after the file's tests or by stop().
+ * the file's Xvfb, with CORVANE_EVENT_LOG set to a fresh log, in `cwd` (default: this process's).
+ * Stopped (by PID, whole process group) after the file's tests or by stop().
  */
 export async function launchApp(
   app: Pick<BuiltApp, 'main'>,
-  options: { env?: Record<string, string>; display?: Display; command?: string[] } = {},
+  options: {
+    env?: Record<string, string>;
+    display?: Display;
+    command?: string[];
+    cwd?: string;
+  } = {},
 ): Promise<RunningApp> {
   const on = options.display ?? (await display());
   const logDir = mkdtempSync(join(tmpdir(), 'corvane-e2e-run-'));
@@ -403,11 +409,13 @@ export async function launchApp(
   delete env.WAYLAND_DISPLAY;
   delete env.DBUS_SESSION_BUS_ADDRESS;
   const command = options.command ?? ['gjs', '-m', app.main];
-  const child = spawnTracked('dbus-run-session', ['--', ...command], env, [
-    'ignore',
-    'pipe',
-    'pipe',
-  ]);
+  const child = spawnTracked(
+    'dbus-run-session',
+    ['--', ...command],
+    env,
+    ['ignore', 'pipe', 'pipe'],
+    options.cwd,
+  );
   let output = '';
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));

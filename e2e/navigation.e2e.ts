@@ -25,6 +25,7 @@ import {
   mark,
   type Rgb,
   screenUntil,
+  toplevelOf,
   until,
   widgetWhere,
 } from './driver';
@@ -236,7 +237,7 @@ describe('navigation', () => {
     expect(await app.page('return location.pathname')).toBe('/opener');
   });
 
-  it('walks back with Alt+Left, Backspace and the mouse back button, and quits on the first page', async () => {
+  it('walks back with Alt+Left, Backspace and the mouse back button, and stays on the first page', async () => {
     const site = await serveFixtures(chain(4));
     const app = await launchDriven(
       await buildApp(settingsWith({ ...base, app_url: site.urlOf('/p1') })),
@@ -258,36 +259,71 @@ describe('navigation', () => {
         : undefined,
     );
     expect(await pageAfter(app, () => app.key('alt+Left'))).toBe('/p1');
-    expect(app.exitCode()).toBeNull();
 
+    // On the first page every back key does nothing: a desktop window closes only when asked to.
+    await app.page('document.activeElement.blur()');
     const since = mark(app);
     await app.key('alt+Left');
-    expect(await exited(app)).toBe(0);
-    expect(
+    await app.key('BackSpace');
+    await app.click(x, y, 8);
+    await app.key('--delay', '200', 'alt+Left', 'alt+Left');
+    await until('five answers', () =>
       app
         .events()
         .slice(since)
-        .find((e) => e.event === 'back'),
-    ).toMatchObject({ close: true });
-    // One answer per press: Backspace, the mouse button and the two Alt+Left presses.
-    expect(app.events().filter((e) => e.event === 'back')).toHaveLength(4);
+        .filter((e) => e.event === 'back').length === 5
+        ? true
+        : undefined,
+    );
+    const answers = app
+      .events()
+      .slice(since)
+      .filter((e) => e.event === 'back');
+    expect(answers.map((e) => [e.outcome, e.close])).toEqual(Array(5).fill(['stayed', false]));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(app.exitCode()).toBeNull();
+    expect(await app.page('return location.pathname')).toBe('/p1');
+    // One answer per press outside the text field: three steps back, five stays.
+    expect(app.events().filter((e) => e.event === 'back')).toHaveLength(8);
   });
 
-  it('asks before closing on a second press within a second', async () => {
-    const site = await serveFixtures(chain(4));
+  it('asks before closing by the close button, Ctrl+W and Ctrl+Q; back never asks', async () => {
+    const site = await serveFixtures(chain(2));
     const app = await launchDriven(
       await buildApp(
         settingsWith({ ...base, app_url: site.urlOf('/p1'), exit_on_double_click: '1' }),
       ),
     );
-    await walkTo(app, site, 4);
+    await walkTo(app, site, 2);
     const dialogs = `return hooks.Gtk.Window.list_toplevels()
       .filter((w) => w instanceof hooks.Adw.MessageDialog && w.get_visible())
       .map((w) => w.get_body());`;
+    const visibleDialog = toplevelOf('hooks.Adw.MessageDialog');
 
-    // Two presses 300 ms apart: the first steps back, the second asks and leaves the history.
+    // Quick pairs of back presses step back, then do nothing: no question, whatever the flag.
     let since = mark(app);
-    await app.key('--delay', '300', 'alt+Left', 'alt+Left');
+    await app.key('--delay', '300', 'alt+Left', 'alt+Left', 'alt+Left');
+    await until('three answers', () =>
+      app
+        .events()
+        .slice(since)
+        .filter((e) => e.event === 'back').length === 3
+        ? true
+        : undefined,
+    );
+    expect(
+      app
+        .events()
+        .slice(since)
+        .filter((e) => e.event === 'back')
+        .map((e) => e.outcome),
+    ).toEqual(['wentBack', 'stayed', 'stayed']);
+    expect(app.events().some((e) => e.event === 'exitDialog.shown')).toBe(false);
+    expect(await app.page('return location.pathname')).toBe('/p1');
+
+    // Ctrl+W asks; Escape answers no and the window stays.
+    since = mark(app);
+    await app.key('ctrl+w');
     const shown = await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
     expect(shown).toMatchObject({
       message: 'Are you sure you want to close this app?',
@@ -295,46 +331,49 @@ describe('navigation', () => {
       confirmLabel: 'Yes',
     });
     expect(await app.inApp(dialogs)).toEqual(['Are you sure you want to close this app?']);
-    const firstPress = app
-      .events()
-      .slice(since)
-      .find((e) => e.event === 'back');
-    expect(firstPress).toMatchObject({ close: false });
-    expect(await app.page('return location.pathname')).toBe('/p3');
-
-    // Escape closes the dialog as "no": the app stays on the same page.
     await app.key('Escape');
-    const dismissed = await app.waitForEvent((e) => e.event === 'exitDialog.closed', 5000, since);
-    expect(dismissed.outcome).toBe('dismiss');
-    const answered = await app.waitForEvent(
-      (e) => e.event === 'back' && Number(e.time) >= Number(dismissed.time),
-      5000,
-      since,
-    );
-    expect(answered.close).toBe(false);
-    expect(await app.inApp(dialogs)).toEqual([]);
-    expect(await app.page('return location.pathname')).toBe('/p3');
-
-    // A second later the next pair starts afresh; "Yes" closes although history remains.
-    const now = await app.inApp<number>('return hooks.GLib.get_monotonic_time() / 1000');
-    await new Promise((r) => setTimeout(r, Math.max(0, Number(firstPress?.time) + 1100 - now)));
-    since = mark(app);
-    await app.key('--delay', '300', 'alt+Left', 'alt+Left');
-    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
-    expect(await app.page('return location.pathname')).toBe('/p2');
-    const yes = await app.bounds(
-      `${buttonLabelled('Yes', 'hooks.Gtk.Window.list_toplevels().find((w) => w instanceof hooks.Adw.MessageDialog && w.get_visible())')}`,
-    );
-    await app.click(...centre(yes));
-    expect(await exited(app)).toBe(0);
+    expect(await app.waitForEvent((e) => e.event === 'closeRequest', 5000, since)).toMatchObject({
+      close: false,
+    });
     expect(
       app
         .events()
         .slice(since)
         .find((e) => e.event === 'exitDialog.closed'),
-    ).toMatchObject({
-      outcome: 'confirm',
+    ).toMatchObject({ outcome: 'dismiss' });
+    expect(await app.inApp(dialogs)).toEqual([]);
+
+    // The window's own close button asks too; "No" keeps it.
+    since = mark(app);
+    const close = await app.bounds(
+      widgetWhere(
+        `c instanceof hooks.Gtk.Button && c.has_css_class('close') && c.get_ancestor(hooks.Gtk.WindowControls.$gtype) !== null`,
+        'hooks.navigator.window',
+      ),
+    );
+    await app.click(...centre(close));
+    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
+    await app.click(...centre(await app.bounds(buttonLabelled('No', visibleDialog))));
+    expect(await app.waitForEvent((e) => e.event === 'closeRequest', 5000, since)).toMatchObject({
+      close: false,
     });
+    expect(app.exitCode()).toBeNull();
+
+    // Ctrl+Q asks; "Yes" quits.
+    since = mark(app);
+    await app.key('ctrl+q');
+    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
+    await app.click(...centre(await app.bounds(buttonLabelled('Yes', visibleDialog))));
+    expect(await exited(app)).toBe(0);
+    expect(
+      app
+        .events()
+        .slice(since)
+        .filter((e) => e.event === 'exitDialog.closed' || e.event === 'closeRequest'),
+    ).toMatchObject([
+      { event: 'exitDialog.closed', outcome: 'confirm' },
+      { event: 'closeRequest', close: true },
+    ]);
   });
 
   it('titles the app bar after the page from the moment its load starts', async () => {

@@ -111,3 +111,27 @@ export async function iconDifference(icon: WindowIcon, png: string): Promise<num
   });
   return worst;
 }
+
+/** The atoms a window has in _NET_WM_STATE (what it asks a window manager for); [] when none. */
+export async function windowStates(on: Display, windowId: string): Promise<string[]> {
+  const { stdout } = await run('xprop', ['-display', on.name, '-id', windowId, '_NET_WM_STATE']);
+  const eq = stdout.indexOf('=');
+  if (eq < 0) return [];
+  return stdout
+    .slice(eq + 1)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+/** Resizes a window as a window manager would (the X server's configure request). */
+export async function resizeWindow(
+  on: Display,
+  windowId: string,
+  width: number,
+  height: number,
+): Promise<void> {
+  await run('xdotool', ['windowsize', windowId, String(width), String(height)], {
+    env: { ...process.env, DISPLAY: on.name },
+  });
+}

@@ -167,9 +167,12 @@ export type BackOutcome =
   | 'closedPopup'
   | 'closedDrawer'
   | 'wentBack'
-  /** Nothing to do yet, or the exit dialog was answered no. */
+  /**
+   * Nothing to do yet, the exit dialog was answered no, or the first page where back does not
+   * close the app (`PlatformInfo.backKeyClosesApp` false).
+   */
   | 'stayed'
-  /** The app closes: no history left, or the exit dialog was answered yes. */
+  /** The app closes: no history left, or the exit dialog was answered yes (phones only). */
   | 'exit'
   /** The previous press is still being answered; this one belongs to it. */
   | 'busy';
@@ -543,21 +546,41 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return (await this.#backStep()) === 'exit';
   }
 
+  /**
+   * A close request from the window (its close button, a close or quit key) where the back key
+   * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. With
+   * `exit_on_double_click` "1" it asks the exit question first, and only its confirm button says
+   * yes. A request while the question is open belongs to it (no). Where the back key closes the
+   * app, the question guards that key instead, and a close request is let through at once.
+   */
+  async onCloseRequested(): Promise<boolean> {
+    if (this.platform.info.backKeyClosesApp) return true;
+    if (!this.settings.is('exit_on_double_click', '1')) return true;
+    if (this.#backPending) return false;
+    this.#backPending = true;
+    try {
+      return await this.#askExit();
+    } finally {
+      this.#backPending = false;
+    }
+  }
+
   async #backStep(): Promise<'wentBack' | 'stayed' | 'exit'> {
+    // Where back never closes the app it never asks whether to: it only walks the history.
+    if (!this.platform.info.backKeyClosesApp)
+      return this.#historyStep() === 'wentBack' ? 'wentBack' : 'stayed';
     const decision = backPressDecision(
       this.settings.get('exit_on_double_click'),
       this.lastBackPressTime,
       this.platform.clock.nowMicros(),
     );
     this.lastBackPressTime = decision.lastBackPressTime;
-    if (decision.action === 'dialog') {
-      const outcome = await this.platform.exitDialog.show({
-        message: this.settings.get('exit_on_double_click_message') ?? '',
-        cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
-        confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
-      });
-      return exitDialogAnswer(outcome) ? 'exit' : 'stayed';
-    }
+    if (decision.action === 'dialog') return (await this.#askExit()) ? 'exit' : 'stayed';
+    return this.#historyStep();
+  }
+
+  /** Steps back when the history holds a previous page; on the first page the answer is exit. */
+  #historyStep(): 'wentBack' | 'stayed' | 'exit' {
     const controller = this.#controller();
     // Before the web view exists there is no history to walk and nothing to close yet.
     if (controller === undefined) return 'stayed';
@@ -566,6 +589,16 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return 'wentBack';
     }
     return 'exit';
+  }
+
+  /** The exit question; true only through its confirm button. */
+  async #askExit(): Promise<boolean> {
+    const outcome = await this.platform.exitDialog.show({
+      message: this.settings.get('exit_on_double_click_message') ?? '',
+      cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
+      confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
+    });
+    return exitDialogAnswer(outcome);
   }
 
   // ---- navigation policy ---------------------------------------------------------------------

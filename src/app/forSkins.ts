@@ -5,7 +5,14 @@
  */
 export { safeFilename } from '../core/downloadNaming';
 export { isDownloadResponse } from '../core/downloadRules';
-export { EDITING_PROBE_SCRIPT, HIDE_SCROLLBARS_STYLE } from '../core/pageScripts';
+export {
+  EDITING_PROBE_SCRIPT,
+  FIND_SELECTABLE_STYLE,
+  HIDE_SCROLLBARS_STYLE,
+} from '../core/pageScripts';
 export { BRIDGE_HANDLER_NAME } from '../core/bridge';
 export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
+export { pageDialogText } from '../core/pageDialog';
+export { zoomAfter } from '../core/zoomLevels';
+export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';

@@ -50,3 +50,12 @@ export const EDITING_PROBE_SCRIPT =
 /** Hides the page's scroll bars where the engine draws them inside the page. */
 export const HIDE_SCROLLBARS_STYLE =
   '::-webkit-scrollbar { display: none !important; width: 0 !important; height: 0 !important; }';
+
+/**
+ * A user style sheet the find bar applies while it is open. The engine steps from one match to
+ * the next through the page's selection, and the text-selection rule (`enable_text_selection`
+ * "0") makes the page unselectable: without this, Enter would find the first match again and
+ * again. It outranks the rule only while the user is searching.
+ */
+export const FIND_SELECTABLE_STYLE =
+  '* { -webkit-user-select: text !important; user-select: text !important; }';

@@ -3,20 +3,30 @@ import Gtk from 'gi://Gtk?version=4.0';
 import type { App } from '../app/main';
 import type { HomeScreenState } from '../app/HomeScreenState';
 import type { RouteSnapshot } from '../app/RouteStore';
+import type { SavedWindowState } from '../core/windowGeometry';
+import type { Preferences } from '../platform/Preferences';
 import { logEvent } from './eventLog';
+import { keepWindowState } from './windowState';
 import { CvnHomeView, type HomeViewEnv } from './widgets/CvnHomeView';
 import { CvnSplashView } from './widgets/CvnSplashView';
+
+const DEFAULT_SIZE = { width: 1024, height: 768 };
 
 export interface ShellEnv extends HomeViewEnv {
   readonly application: Adw.Application;
   readonly title: string;
+  /** Where the window's size and maximised state are kept between runs. */
+  readonly preferences: Preferences;
   /** Called once the window exists (full screen, key handling). */
   readonly onWindow: (window: Adw.ApplicationWindow) => void;
+  /** Called after the window shows another screen. */
+  readonly onScreen?: () => void;
 }
 
 /**
  * The UI shell: one window whose content draws the app's one screen, following the app's route
- * store. The store builds and disposes screens; the shell mounts the one it shows.
+ * store. The store builds and disposes screens; the shell mounts the one it shows. Closing the
+ * window (its close button, Ctrl+W, Ctrl+Q) asks the home screen first, which may ask the user.
  */
 export class DesktopShell {
   #window: Adw.ApplicationWindow | undefined;
@@ -24,6 +34,8 @@ export class DesktopShell {
   #unmounts: (() => void)[] = [];
   #layers: Gtk.Overlay | undefined;
   #splash: CvnSplashView | undefined;
+  #closing = false;
+  #windowState: { save(): void } | undefined;
   home: CvnHomeView | undefined;
 
   constructor(private readonly env: ShellEnv) {}
@@ -32,17 +44,23 @@ export class DesktopShell {
     return this.#window;
   }
 
-  /** Opens the window on the app's current screen. */
-  start(app: App): void {
+  /** Opens the window on the app's current screen, at the size it had when the app last ran. */
+  start(app: App, saved: SavedWindowState): void {
     this.#app = app;
     const window = new Adw.ApplicationWindow({
       application: this.env.application,
       title: this.env.title,
-      default_width: 1024,
-      default_height: 768,
     });
+    this.#windowState = keepWindowState(window, this.env.preferences, saved, DEFAULT_SIZE);
     const unsubscribe = app.routes.subscribe(() => this.#show(app.routes.getSnapshot()));
-    window.connect('destroy', () => {
+    const closeId = window.connect('close-request', () => {
+      if (this.#closing) return false;
+      this.requestClose();
+      return true;
+    });
+    const destroyId = window.connect('destroy', () => {
+      window.disconnect(closeId);
+      window.disconnect(destroyId);
       unsubscribe();
       this.#window = undefined;
       for (const unmount of this.#unmounts.splice(0)) unmount();
@@ -57,6 +75,28 @@ export class DesktopShell {
 
   get app(): App | undefined {
     return this.#app;
+  }
+
+  /** A close request: the app answers (the exit question where it is on), then the app quits. */
+  requestClose(): void {
+    if (this.#closing) return;
+    const home = this.home;
+    if (home === undefined) {
+      logEvent('closeRequest', { close: true });
+      this.quit();
+      return;
+    }
+    void home.state.onCloseRequested().then((close) => {
+      logEvent('closeRequest', { close });
+      if (close) this.quit();
+    });
+  }
+
+  /** Quits without asking. The one window goes with the application. */
+  quit(): void {
+    this.#closing = true;
+    this.#windowState?.save();
+    this.env.application.quit();
   }
 
   /**
@@ -87,6 +127,7 @@ export class DesktopShell {
       this.#layers?.add_overlay(this.#splash);
       this.#unmounts.push(screen.state.mount());
     }
+    this.env.onScreen?.();
     logEvent('route', { route: screen.route });
   }
 

@@ -11,7 +11,8 @@ import { createDevicePorts } from './device/createDevicePorts';
 import { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
 import { useBundledFonts } from './fonts';
-import { installKeyHandling } from './keys';
+import { installKeyHandling, type KeyHandling } from './keys';
+import { PagePrinter } from './pagePrinter';
 import { GioLauncher } from './ports/GioLauncher';
 import { GLibTime } from './ports/GLibTime';
 import { MessageExitDialog } from './ports/MessageExitDialog';
@@ -19,6 +20,7 @@ import { NoScreenshotBlocker } from './ports/NoScreenshotBlocker';
 import { StderrConsole } from './ports/StderrConsole';
 import { UnavailablePush } from './ports/UnavailablePush';
 import { WindowSystemUi } from './ports/WindowSystemUi';
+import { readWindowState } from './windowState';
 
 declare const CORVANE_TEST_MODE: boolean;
 
@@ -51,20 +53,24 @@ const device = createDevicePorts({
   window: () => shell.window,
 });
 
+let keys: KeyHandling | undefined;
 const shell: DesktopShell = new DesktopShell({
   application,
   title: identity.displayName,
   applicationId: identity.applicationId,
   assetPath,
+  preferences: device.preferences,
+  printer: new PagePrinter(() => shell.window ?? null),
   onWebViewCreated: (view, state) => device.attachToWebView(view, state),
   onWindow: (window) => {
     systemUi.attach(window);
-    installKeyHandling(
-      window,
-      () => shell.home,
-      () => application.quit(),
-    );
+    keys = installKeyHandling(window, {
+      home: () => shell.home,
+      requestClose: () => shell.requestClose(),
+      quit: () => shell.quit(),
+    });
   },
+  onScreen: () => keys?.screenChanged(),
 });
 
 const platform: AppPlatform = {
@@ -72,6 +78,8 @@ const platform: AppPlatform = {
   info: {
     os: 'linux',
     androidSdkLevel: () => Promise.reject(new Error('not an Android device')),
+    // A stray Backspace or Alt+Left must not close a desktop window.
+    backKeyClosesApp: false,
   },
   // GIO and GLib provide paths, preferences and the launcher without any registration.
   services: [],
@@ -99,8 +107,8 @@ application.connect('activate', () => {
   // Start-up may wait (push service) before the window exists; keep the app alive meanwhile.
   application.hold();
   void main(platform, settings)
-    .then((app) => {
-      shell.start(app);
+    .then(async (app) => {
+      shell.start(app, await readWindowState(device.preferences));
       logEvent('started', { url: settings['app_url'] ?? null });
       // A dynamic import behind the build constant: normal builds do not carry the loader at all.
       if (CORVANE_TEST_MODE)

@@ -17,7 +17,7 @@ function setup(opts: { storage?: PermissionStatus; session?: AppSession } = {}) 
   const platform = fakePlatform({
     permissions: new FakePermissions({ storage: opts.storage ?? 'granted' }),
     directoryPicker,
-    info: { os: 'android', androidSdkLevel: async () => 28 },
+    info: { os: 'android', androidSdkLevel: async () => 28, backKeyClosesApp: true },
     assets: { readText: async (path) => (path === 'assets/base64.js' ? SCRIPT : '') },
   });
   const { state } = newHome(

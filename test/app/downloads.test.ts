@@ -45,7 +45,7 @@ function setup(
     notifications,
     cookies,
     http,
-    info: { os: 'android', androidSdkLevel: async () => 28 },
+    info: { os: 'android', androidSdkLevel: async () => 28, backKeyClosesApp: true },
     launcher: {
       canOpen: async () => true,
       open: async (url) => {

@@ -9,7 +9,7 @@ import { settingsWith } from '../support/settings';
 
 function home(changes: Record<string, string | undefined> = {}, os: OsName = 'linux') {
   const platform = fakePlatform({
-    info: { os, androidSdkLevel: async () => 34 },
+    info: { os, androidSdkLevel: async () => 34, backKeyClosesApp: os !== 'linux' },
   });
   const { state } = newHome(settingsWith(changes), platform);
   const controller = new FakeWebViewController();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BackOutcome } from '../../src/app/HomeScreenState';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
 import type { Launcher } from '../../src/platform/Launcher';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
@@ -27,12 +28,14 @@ function recordingLauncher(openable: (url: string) => boolean) {
 function home(
   changes: Record<string, string | undefined>,
   openable: (url: string) => boolean = () => true,
+  backKeyClosesApp = true,
 ) {
   const { launcher, asked } = recordingLauncher(openable);
   const dialogs: string[] = [];
   let nextOutcome: ExitDialogOutcome = 'cancel';
   const platform = fakePlatform({
     launcher,
+    info: { os: 'linux', androidSdkLevel: () => Promise.reject(new Error('no')), backKeyClosesApp },
     exitDialog: {
       show: async (r) => {
         dialogs.push(`${r.message} [${r.cancelLabel}] [${r.confirmLabel}]`);
@@ -344,6 +347,112 @@ describe('back key', () => {
     const h = home({ exit_on_double_click: '1' });
     expect(await h.state._handleBackButton()).toBe(true);
     expect(h.dialogs).toEqual([]);
+  });
+});
+
+describe('where back does not close the app (the desktop)', () => {
+  const desktop = (changes: Record<string, string | undefined>) => home(changes, () => true, false);
+
+  type BackCase = [
+    flag: string,
+    history: boolean[],
+    gapMs: number,
+    outcomes: BackOutcome[],
+    backSteps: number,
+  ];
+  const backCases: BackCase[] = [
+    // the first page: nothing happens, however often or fast
+    ['0', [false], 0, ['stayed'], 0],
+    ['1', [false, false], 300, ['stayed', 'stayed'], 0],
+    ['1', [false, false], 1500, ['stayed', 'stayed'], 0],
+    // with history every press steps back, a quick second one too: it never asks
+    ['0', [true, true], 300, ['wentBack', 'wentBack'], 2],
+    ['1', [true, true], 300, ['wentBack', 'wentBack'], 2],
+    ['1', [true, false, false], 200, ['wentBack', 'stayed', 'stayed'], 1],
+  ];
+  it.each(backCases)(
+    'flag %s, history %j, presses %s ms apart: %j',
+    async (flag, history, gapMs, outcomes, backSteps) => {
+      const h = desktop({ exit_on_double_click: flag });
+      h.answerDialog('confirm');
+      const seen: BackOutcome[] = [];
+      for (const canGoBack of history) {
+        h.history(canGoBack);
+        seen.push(await h.state.onBackPressed());
+        await h.platform.time.advance(gapMs);
+      }
+      expect(seen).toEqual(outcomes);
+      expect(h.controller.backSteps).toBe(backSteps);
+      expect(h.dialogs).toEqual([]);
+      expect(h.state.lastBackPressTime).toBeUndefined();
+    },
+  );
+
+  it('the back guard never lets the first page close the app', async () => {
+    const h = desktop({ exit_on_double_click: '1' });
+    h.answerDialog('confirm');
+    expect(await h.state._handleBackButton()).toBe(false);
+    expect(await h.state._handleBackButton()).toBe(false);
+    expect(h.dialogs).toEqual([]);
+  });
+
+  it('pop-up and drawer still close first', async () => {
+    const h = desktop({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
+    h.state.setDrawerOpen(true);
+    h.state.onCreateWindow({ url: 'https://www.nour-bakery.example/p' });
+    expect(await h.state.onBackPressed()).toBe('closedPopup');
+    expect(await h.state.onBackPressed()).toBe('closedDrawer');
+    expect(await h.state.onBackPressed()).toBe('stayed');
+  });
+
+  type CloseCase = [
+    flag: string,
+    backKeyClosesApp: boolean,
+    outcome: ExitDialogOutcome,
+    closes: boolean,
+    asked: boolean,
+  ];
+  const closeCases: CloseCase[] = [
+    ['0', false, 'cancel', true, false],
+    ['', false, 'cancel', true, false],
+    ['1', false, 'confirm', true, true],
+    ['1', false, 'cancel', false, true],
+    ['1', false, 'dismiss', false, true],
+    // on the phones the question guards the back key; a close request is never asked
+    ['1', true, 'cancel', true, false],
+    ['0', true, 'cancel', true, false],
+  ];
+  it.each(closeCases)(
+    'close request, flag "%s", back closes the app: %s, dialog %s: closes %s (asked %s)',
+    async (flag, backKeyClosesApp, outcome, closes, asked) => {
+      const h = home({ exit_on_double_click: flag }, () => true, backKeyClosesApp);
+      h.history(true);
+      h.answerDialog(outcome);
+      expect(await h.state.onCloseRequested()).toBe(closes);
+      expect(h.dialogs).toEqual(
+        asked ? ['Are you sure you want to close this app? [No] [Yes]'] : [],
+      );
+      // asking leaves the history and the double-press record alone
+      expect(h.controller.backSteps).toBe(0);
+      expect(h.state.lastBackPressTime).toBeUndefined();
+    },
+  );
+
+  it('a close request or back press while the question is open belongs to it', async () => {
+    const h = desktop({ exit_on_double_click: '1' });
+    let close: (o: ExitDialogOutcome) => void = () => undefined;
+    h.platform.exitDialog.show = () => new Promise((r) => (close = r));
+    h.history(true);
+    const asking = h.state.onCloseRequested();
+    expect(await h.state.onCloseRequested()).toBe(false);
+    expect(await h.state.onBackPressed()).toBe('busy');
+    expect(h.controller.backSteps).toBe(0);
+    close('confirm');
+    expect(await asking).toBe(true);
+    // answered: the next request asks again
+    const again = h.state.onCloseRequested();
+    close('cancel');
+    expect(await again).toBe(false);
   });
 });
 

@@ -28,6 +28,7 @@ function setup(os: OsName = 'android', sdk: number | null = 33) {
       os,
       androidSdkLevel: () =>
         sdk === null ? Promise.reject(new Error('no sdk level')) : Promise.resolve(sdk),
+      backKeyClosesApp: os !== 'linux',
     },
   });
   return { platform, permissions };

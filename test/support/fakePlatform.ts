@@ -42,7 +42,12 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
       deepLinkHosts: [],
       apiHost: 'api.test',
     },
-    info: { os: 'linux', androidSdkLevel: () => Promise.reject(new Error('not android')) },
+    // Back closes the app unless a test says otherwise: the phones' rule.
+    info: {
+      os: 'linux',
+      androidSdkLevel: () => Promise.reject(new Error('not android')),
+      backKeyClosesApp: true,
+    },
     services: [],
     clock: time,
     timers: time,

@@ -1,4 +1,5 @@
 import Adw from 'gi://Adw?version=1';
+import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -10,19 +11,26 @@ import type {
   NavigationAnswer,
   PopupLayout,
 } from '../../app/HomeScreenState';
+import type { ZoomStep } from '../../core/zoomLevels';
+import { zoomAfter } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
+import type { PagePrinter } from '../pagePrinter';
 import { createMainWebView, createRelatedWebView } from '../webViewFactory';
 import { WebKitController } from '../WebKitController';
 import { CvnAppBar } from './CvnAppBar';
 import { CvnBottomBar } from './CvnBottomBar';
 import { CvnDrawer } from './CvnDrawer';
 import { CvnErrorView } from './CvnErrorView';
+import { CvnFindBar } from './CvnFindBar';
+import { CvnPageDialog } from './CvnPageDialog';
 import { CvnPopupLayer } from './CvnPopupLayer';
 
 export interface HomeViewEnv {
   readonly applicationId: string;
   readonly assetPath: (asset: string) => string;
+  /** Prints for Ctrl+P and for the page's own `window.print()`. */
+  readonly printer: PagePrinter;
   /** Where the skin's device handlers (downloads, permissions) hook into the web view; returns the unhook. */
   readonly onWebViewCreated?: (view: WebKit.WebView, state: HomeScreenState) => () => void;
 }
@@ -83,6 +91,11 @@ export class CvnHomeView extends Adw.Bin {
   readonly drawer: CvnDrawer | undefined;
   readonly flap: Adw.Flap | undefined;
   readonly bottomBar: CvnBottomBar | undefined;
+  readonly findBar: CvnFindBar;
+  /** The app's zoom option: the zoom keys and Ctrl+wheel work only when it is on. */
+  readonly zoomAllowed: boolean;
+  readonly #printer: PagePrinter;
+  readonly #pageDialogs = new Set<CvnPageDialog>();
   readonly #body = new Gtk.Overlay({ hexpand: true, vexpand: true });
   readonly #cover = new Gtk.Box({ hexpand: true, vexpand: true });
   readonly #spinner = new Gtk.Spinner({
@@ -107,6 +120,7 @@ export class CvnHomeView extends Adw.Bin {
     env: HomeViewEnv,
   ) {
     super({ hexpand: true, vexpand: true });
+    this.#printer = env.printer;
     const { layout } = state.getSnapshot();
     styleWidget(this, `background-color: ${argbToCss(layout.body.backgroundColor)};`);
 
@@ -115,8 +129,8 @@ export class CvnHomeView extends Adw.Bin {
       this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer());
       column.append(this.appBar);
     } else if (!layout.fullscreen) {
-      // No app bar: a plain strip keeps the desktop window movable and closable.
-      const strip = new Adw.HeaderBar({ title_widget: new Gtk.Box(), css_classes: ['flat'] });
+      // No app bar: a plain strip with the window's title keeps the window movable and closable.
+      const strip = new Adw.HeaderBar({ css_classes: ['flat'] });
       column.append(strip);
     }
 
@@ -128,6 +142,9 @@ export class CvnHomeView extends Adw.Bin {
       description.documentStartScripts,
     );
     this.webView = created.view;
+    this.zoomAllowed = description.options.crossPlatform.supportZoom;
+    this.findBar = new CvnFindBar(this.webView);
+    column.append(this.findBar);
     this.#releases.push(() => created.handlerIds.forEach((id) => this.webView.disconnect(id)));
     this.webView.hexpand = this.webView.vexpand = true;
     this.#body.set_child(this.webView);
@@ -175,6 +192,7 @@ export class CvnHomeView extends Adw.Bin {
     this.set_child(this.toasts);
 
     this.#connectWebView();
+    this.#addWheelZoom();
     this.#releases.push(state.subscribe(() => this.#redraw()));
     const destroyId = this.connect('destroy', () => this.#dispose());
     this.#releases.push(() => this.disconnect(destroyId));
@@ -291,6 +309,14 @@ export class CvnHomeView extends Adw.Bin {
         );
       },
     );
+    this.#on(view, 'script-dialog', (v: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
+      this.#pageDialog(v, dialog),
+    );
+    // The page's own window.print(): the same dialog and remembered choices as Ctrl+P.
+    this.#on(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) => {
+      this.#printer.run(operation);
+      return true;
+    });
     // Server trust: no handler of ours, so WebKit's own certificate validation decides.
     this.#on(view, 'create', (_v: WebKit.WebView, action: WebKit.NavigationAction) => {
       const url = action.get_request().get_uri() ?? undefined;
@@ -327,6 +353,9 @@ export class CvnHomeView extends Adw.Bin {
       ),
       // A pop-up never opens windows of its own.
       view.connect('create', () => NO_WINDOW),
+      view.connect('script-dialog', (v: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
+        this.#pageDialog(v, dialog),
+      ),
       view.connect('close', () => this.state.onPopupClosed(popup.id)),
       view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
         if (event === WebKit.LoadEvent.FINISHED) logEvent('popup.loaded', { url: view.get_uri() });
@@ -359,6 +388,61 @@ export class CvnHomeView extends Adw.Bin {
       }
     });
     this.#body.add_controller(drag);
+  }
+
+  /** A page's alert, confirm or prompt: a message dialog on the window; the page waits for it. */
+  #pageDialog(view: WebKit.WebView, script: WebKit.ScriptDialog): boolean {
+    const root = this.get_root();
+    const parent = root instanceof Gtk.Window ? root : null;
+    const dialog = new CvnPageDialog(parent, script, view.get_uri() ?? undefined);
+    this.#pageDialogs.add(dialog);
+    const id = dialog.connect('destroy', () => {
+      dialog.disconnect(id);
+      this.#pageDialogs.delete(dialog);
+    });
+    dialog.present();
+    return true;
+  }
+
+  /** Ctrl+P: the main page through the print dialog. */
+  print(): void {
+    this.#printer.print(this.webView);
+  }
+
+  /** The zoom keys and Ctrl+wheel: one step of the page zoom, where the zoom option is on. */
+  zoom(step: ZoomStep): void {
+    if (!this.zoomAllowed) return;
+    const level = zoomAfter(this.webView.zoom_level, step);
+    this.webView.zoom_level = level;
+    logEvent('zoom', { level: this.webView.zoom_level });
+  }
+
+  /**
+   * Ctrl+wheel zooms where the option allows it; a wheel notch is one step and smooth scrolling
+   * adds up to steps. Without the option the wheel stays the page's.
+   */
+  #addWheelZoom(): void {
+    if (!this.zoomAllowed) return;
+    const scroll = new Gtk.EventControllerScroll({
+      flags: Gtk.EventControllerScrollFlags.VERTICAL,
+    });
+    scroll.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+    let pending = 0;
+    scroll.connect('scroll', (c: Gtk.EventControllerScroll, _dx: number, dy: number) => {
+      const state = c.get_current_event_state() & Gtk.accelerator_get_default_mod_mask();
+      if (state !== Gdk.ModifierType.CONTROL_MASK) {
+        pending = 0;
+        return false;
+      }
+      pending += dy;
+      while (Math.abs(pending) >= 1) {
+        this.zoom(pending < 0 ? 'in' : 'out');
+        pending -= Math.sign(pending);
+      }
+      return true;
+    });
+    this.webView.add_controller(scroll);
+    this.#releases.push(() => this.webView.remove_controller(scroll));
   }
 
   /** Kept for the scenario hooks (screenshots): the app's intent. */
@@ -427,6 +511,8 @@ export class CvnHomeView extends Adw.Bin {
 
   #dispose(): void {
     for (const release of this.#releases.splice(0)) release();
+    // The page waits on an open dialog: answer it (no) before its view goes.
+    for (const dialog of [...this.#pageDialogs]) dialog.destroy();
     for (const layer of this.#popups.values()) layer.discard();
     this.#popups.clear();
   }

@@ -21,7 +21,7 @@ export function galleryPlatform(identity: AppPlatform['identity']): AppPlatform 
   const resolved = <T>(value: T) => Promise.resolve(value);
   return {
     identity,
-    info: { os: 'android', androidSdkLevel: () => resolved(34) },
+    info: { os: 'android', androidSdkLevel: () => resolved(34), backKeyClosesApp: true },
     services: [],
     clock: time,
     timers: time,

@@ -1,0 +1,42 @@
+import { parseUri } from './uri';
+
+/** Longest page text a dialog shows; a page may pass megabytes, and a label lays out all of it. */
+export const PAGE_DIALOG_MAX_CHARS = 2000;
+
+export interface PageDialogText {
+  /** Who is asking: the page's host (with its port when the address names one). */
+  readonly title: string;
+  readonly message: string;
+  /** The prompt's prefilled answer. */
+  readonly defaultText: string;
+}
+
+function clip(text: string): string {
+  if (text.length <= PAGE_DIALOG_MAX_CHARS) return text;
+  // Never end on half of a surrogate pair.
+  let end = PAGE_DIALOG_MAX_CHARS;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end--;
+  return `${text.slice(0, end)}…`;
+}
+
+/**
+ * What a page's alert, confirm or prompt shows. The title names the page's host, never the whole
+ * address (a long path or a user part such as `bank.example@` could pass for another site); an
+ * address without a host (data:, about:, a file) is titled with `fallbackTitle`, the app's name.
+ */
+export function pageDialogText(
+  pageUrl: string | undefined,
+  message: string,
+  defaultText: string,
+  fallbackTitle: string,
+): PageDialogText {
+  const uri = pageUrl === undefined ? undefined : parseUri(pageUrl);
+  const host = uri?.host;
+  let title = fallbackTitle;
+  if (host !== undefined && host !== '') {
+    const shown = host.includes(':') ? `[${host}]` : host;
+    title = uri?.port === undefined ? shown : `${shown}:${uri.port}`;
+  }
+  return { title: clip(title), message: clip(message), defaultText: clip(defaultText) };
+}

@@ -1,0 +1,140 @@
+import Gtk from 'gi://Gtk?version=4.0';
+
+/** What a key needs from the home screen to be offered at all. */
+export type ShortcutNeeds = 'zoom' | 'drawer';
+
+/** One line of the shortcuts window, and the accelerators of its action where it has one. */
+export interface Shortcut {
+  /** `win.*` or `app.*`; absent for keys a key handler or a widget handles itself. */
+  readonly action?: string;
+  /** The action's accelerators (none without an action). */
+  readonly accels?: readonly string[];
+  /** The keys the shortcuts window shows, in accelerator syntax. */
+  readonly keys: readonly string[];
+  readonly title: string;
+  readonly needs?: ShortcutNeeds;
+}
+
+export interface ShortcutGroup {
+  readonly title: string;
+  readonly shortcuts: readonly Shortcut[];
+}
+
+/**
+ * Every desktop key, grouped as the shortcuts window (Ctrl+?) lists them. The actions get their
+ * accelerators from here too, so the window and the keys cannot disagree.
+ */
+export const SHORTCUTS: readonly ShortcutGroup[] = [
+  {
+    title: 'General',
+    shortcuts: [
+      {
+        action: 'win.show-help-overlay',
+        accels: ['<Control>question'],
+        keys: ['<Control>question'],
+        title: 'Keyboard shortcuts',
+      },
+      {
+        action: 'win.close',
+        accels: ['<Control>w'],
+        keys: ['<Control>w'],
+        title: 'Close the window',
+      },
+      { action: 'app.quit', accels: ['<Control>q'], keys: ['<Control>q'], title: 'Quit' },
+    ],
+  },
+  {
+    title: 'Navigation',
+    shortcuts: [
+      {
+        // Backspace and the mouse button go through the key handler, which asks the page first.
+        action: 'win.back',
+        accels: ['<Alt>Left'],
+        keys: ['<Alt>Left', 'BackSpace'],
+        title: 'Back (also the mouse back button)',
+      },
+      {
+        action: 'win.reload',
+        accels: ['F5', '<Control>r'],
+        keys: ['F5', '<Control>r'],
+        title: 'Reload',
+      },
+      {
+        action: 'win.drawer',
+        accels: ['F9'],
+        keys: ['F9'],
+        title: 'Open or close the menu',
+        needs: 'drawer',
+      },
+      { keys: ['Escape'], title: 'Close a pop-up or the menu' },
+    ],
+  },
+  {
+    title: 'Page',
+    shortcuts: [
+      { action: 'win.find', accels: ['<Control>f'], keys: ['<Control>f'], title: 'Find in page' },
+      { keys: ['Return', '<Control>g'], title: 'Find the next match' },
+      { keys: ['<Shift>Return', '<Shift><Control>g'], title: 'Find the previous match' },
+      { keys: ['Escape'], title: 'Close the find bar' },
+      { action: 'win.print', accels: ['<Control>p'], keys: ['<Control>p'], title: 'Print' },
+    ],
+  },
+  {
+    title: 'Zoom',
+    shortcuts: [
+      {
+        action: 'win.zoom-in',
+        accels: ['<Control>plus', '<Control>equal', '<Control>KP_Add'],
+        keys: ['<Control>plus'],
+        title: 'Zoom in (also Ctrl+scroll up)',
+        needs: 'zoom',
+      },
+      {
+        action: 'win.zoom-out',
+        accels: ['<Control>minus', '<Control>KP_Subtract'],
+        keys: ['<Control>minus'],
+        title: 'Zoom out (also Ctrl+scroll down)',
+        needs: 'zoom',
+      },
+      {
+        action: 'win.zoom-reset',
+        accels: ['<Control>0', '<Control>KP_0'],
+        keys: ['<Control>0'],
+        title: 'Actual size',
+        needs: 'zoom',
+      },
+    ],
+  },
+];
+
+function escapeXml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;');
+}
+
+/**
+ * The shortcuts window for the keys the home screen offers (`has` answers for each need). GTK
+ * 4.8 builds these windows only from a UI description.
+ */
+export function createShortcutsWindow(has: (need: ShortcutNeeds) => boolean): Gtk.ShortcutsWindow {
+  const property = (name: string, value: string) =>
+    `<property name="${name}">${escapeXml(value)}</property>`;
+  const groups = SHORTCUTS.map((group) => {
+    const shortcuts = group.shortcuts.filter((s) => s.needs === undefined || has(s.needs));
+    if (shortcuts.length === 0) return '';
+    const rows = shortcuts.map(
+      (s) =>
+        `<child><object class="GtkShortcutsShortcut">${property('title', s.title)}${property(
+          'accelerator',
+          s.keys.join(' '),
+        )}</object></child>`,
+    );
+    return `<child><object class="GtkShortcutsGroup">${property('title', group.title)}${rows.join('')}</object></child>`;
+  });
+  const xml = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('modal', 'true')}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${property('max-height', '12')}${groups.join('')}</object></child></object></interface>`;
+  const builder = Gtk.Builder.new_from_string(xml, -1);
+  return builder.get_object('shortcuts') as Gtk.ShortcutsWindow;
+}

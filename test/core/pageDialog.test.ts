@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { PAGE_DIALOG_MAX_CHARS, pageDialogText } from '../../src/core/pageDialog';
+
+describe('pageDialogText', () => {
+  type Case = [url: string | undefined, title: string];
+  const cases: Case[] = [
+    ['https://www.nour-bakery.example/menu/today?x=1#top', 'www.nour-bakery.example'],
+    ['http://127.0.0.1:41234/p1', '127.0.0.1:41234'],
+    ['HTTPS://Shop.Example/', 'shop.example'],
+    // a user part never shows: it could pass for another site
+    ['https://bank.example@evil.example/login', 'evil.example'],
+    ['https://user:secret@shop.example/', 'shop.example'],
+    ['http://[::1]:8080/', '[::1]:8080'],
+    // no host: the app's name
+    ['data:text/html,<script>alert(1)</script>', 'Nour Bakery'],
+    ['about:blank', 'Nour Bakery'],
+    ['file:///home/user/page.html', 'Nour Bakery'],
+    ['not a url at all', 'Nour Bakery'],
+    ['', 'Nour Bakery'],
+    [undefined, 'Nour Bakery'],
+  ];
+  it.each(cases)('%j is titled %j', (url, title) => {
+    expect(pageDialogText(url, 'hello', '', 'Nour Bakery').title).toBe(title);
+  });
+
+  it('keeps the page text as it is, markup and all, up to the cap', () => {
+    const text = pageDialogText('https://a.example/', '<b>bold</b> & \n line', 'x', 'App');
+    expect(text).toEqual({
+      title: 'a.example',
+      message: '<b>bold</b> & \n line',
+      defaultText: 'x',
+    });
+  });
+
+  it('clips a huge text, never inside a surrogate pair', () => {
+    const huge = 'a'.repeat(PAGE_DIALOG_MAX_CHARS - 1) + '😀'.repeat(10_000);
+    const { message, defaultText } = pageDialogText('https://a.example/', huge, huge, 'App');
+    expect(message).toBe('a'.repeat(PAGE_DIALOG_MAX_CHARS - 1) + '…');
+    expect(defaultText).toBe(message);
+    expect(
+      pageDialogText('https://a.example/', 'b'.repeat(5_000_000), '', 'App').message,
+    ).toHaveLength(PAGE_DIALOG_MAX_CHARS + 1);
+  });
+});
