@@ -726,7 +726,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   /** The web view exists: the app can drive it; the blob handler and the deep links start. */
   onControllerCreated(controller: WebViewController): void {
-    if (this.#disposed) return;
+    // React may run the skin's effect twice for one web view: the follow-ups start once.
+    if (this.#disposed || this.webViewController === controller) return;
     this.webViewController = controller;
     this.registerBlobHandler();
     void this.checkForDeeplink().catch(() => undefined);

@@ -6,6 +6,8 @@ import {
   WINDOW_CLOSE_MESSAGE,
   windowCloseScript,
 } from '../../src/core/pageScripts';
+import { FakeLinkReceiver } from '../../src/platform/fakes/FakeLinkReceiver';
+import { flush } from '../../src/platform/fakes/FakeTime';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import type { OsName } from '../../src/platform/PlatformInfo';
 import { fakePlatform } from '../support/fakePlatform';
@@ -238,5 +240,19 @@ describe('HTTP error statuses', () => {
     state.onHttpError('https://www.nour-bakery.example/missing', 404);
     expect(state.getSnapshot()).toBe(before);
     expect(before.hasError).toBe(false);
+  });
+});
+
+describe('the web view reported twice', () => {
+  it('starts the follow-ups once for the same controller (React may run an effect twice)', async () => {
+    const links = new FakeLinkReceiver();
+    const platform = fakePlatform({ links });
+    const { state } = newHome(settingsWith({ module_status_deeplink: '1' }), platform);
+    const controller = new FakeWebViewController();
+    state.onControllerCreated(controller);
+    state.onControllerCreated(controller);
+    await flush();
+    expect(links.initialQueries).toBe(1);
+    expect(links.subscriberCount).toBe(1);
   });
 });
