@@ -18,8 +18,7 @@ const transpiled = [
   '@preeternal',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   roots: ['<rootDir>/test/mobile'],
   testMatch: ['**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/test/mobile/setup.ts'],
@@ -28,5 +27,13 @@ module.exports = {
     `/node_modules/(?!(${transpiled.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+// Every test runs twice, once with each platform's modules (`.android`/`.ios` files, Platform.OS).
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
   ],
 };

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// Phone screenshots without a phone: exports the mobile skin's web build offline, serves it on
-// 127.0.0.1, draws each gallery screen in Debian's Chromium at 412×915 (scale 2) and writes
-// docs/screenshots/phone-<screen>.png. Fails on a page error, a missing element or a component
-// that the web cannot draw ("does not support"), since a blank page would otherwise pass.
+// Phone screenshots without a phone: exports the mobile skin's web build offline (the real root
+// and screens, with an iframe stand-in for the web view on a local placeholder page), serves it
+// on 127.0.0.1, drives each shot in Debian's Chromium at 412×915 (scale 2) and writes
+// docs/screenshots/phone-<shot>.png. Fails on a page error, a request that leaves the local
+// server, a step that finds nothing, or a component the web cannot draw ("does not support"),
+// since a blank page would otherwise pass.
 //
-//   node scripts/phone-screenshots.mjs [--out DIR] [--screen NAME]...
+//   node scripts/phone-screenshots.mjs [--out DIR] [--shot NAME]...
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,14 +17,51 @@ import puppeteer from 'puppeteer-core';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Gallery screen, and the element that proves it was drawn. */
-const SCREENS = [
-  ['splash', 'splash-logo'],
-  ['home', 'bottom-bar'],
-  ['drawer', 'drawer-item-0'],
-  ['loading', 'loader-spinner'],
-  ['error', 'error-retry'],
-  ['message', 'brief-message'],
+/**
+ * The real screens on the web build's stand-ins, with the bars switched on for the shots (this
+ * customer has them off), as the desktop screenshots do. Each shot: the settings on top of the
+ * customer's (`set.KEY=VALUE`), extra address parameters, then steps (taps, waits), the last wait
+ * proving the screen was drawn.
+ */
+const BARS = {
+  module_status_splash: '0',
+  module_status_app_bar: '1',
+  module_status_drawer_nav: '1',
+  module_status_bottom_nav: '1',
+};
+const loaded = [{ gone: 'cover' }];
+const SHOTS = [
+  {
+    name: 'splash',
+    settings: { module_status_splash: '1', splashscreen_timeout: '30000' },
+    steps: [{ wait: 'splash-logo' }],
+  },
+  { name: 'home', settings: BARS, steps: [...loaded, { wait: 'bottom-bar' }] },
+  {
+    name: 'drawer',
+    settings: BARS,
+    steps: [...loaded, { tap: 'app-bar-menu' }, { wait: 'drawer-item-0' }],
+  },
+  {
+    name: 'error',
+    settings: { ...BARS, app_url: 'https://offline.invalid/' },
+    steps: [{ wait: 'error-retry' }],
+  },
+  {
+    name: 'popup',
+    settings: BARS,
+    steps: [
+      ...loaded,
+      { tapInPage: ['main-web-view', '#link-open-a-pop-up'] },
+      { waitInPage: ['popup-web-view', '#close-window'] },
+    ],
+  },
+  {
+    name: 'message',
+    settings: BARS,
+    params: { message: 'Camera permission is required.' },
+    steps: [...loaded, { wait: 'brief-message' }],
+  },
 ];
 const VIEWPORT = { width: 412, height: 915, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
@@ -32,7 +71,7 @@ class ScreenshotError extends Error {
 }
 
 function parseArgs(argv) {
-  const options = { out: join(root, 'docs/screenshots'), screens: [] };
+  const options = { out: join(root, 'docs/screenshots'), shots: [] };
   for (let i = 0; i < argv.length; i++) {
     const value = () => {
       const v = argv[++i];
@@ -40,7 +79,7 @@ function parseArgs(argv) {
       return v;
     };
     if (argv[i] === '--out') options.out = resolve(value());
-    else if (argv[i] === '--screen') options.screens.push(value());
+    else if (argv[i] === '--shot') options.shots.push(value());
     else throw new ScreenshotError(`unknown argument ${JSON.stringify(argv[i])}`);
   }
   return options;
@@ -90,30 +129,68 @@ function serve(dir) {
   );
 }
 
-async function shoot(browser, base, [name, testId], out) {
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** The document of the stand-in web view with that test id. */
+async function pageFrame(page, testId) {
+  const element = await page.waitForSelector(`${byTestId(testId)} iframe`, { timeout: 15_000 });
+  const frame = await element.contentFrame();
+  if (frame === null) throw new ScreenshotError(`no page in ${testId}`);
+  return frame;
+}
+
+async function step(page, action) {
+  const timeout = 15_000;
+  if (action.wait) await page.waitForSelector(byTestId(action.wait), { timeout, visible: true });
+  else if (action.gone)
+    await page.waitForSelector(byTestId(action.gone), { timeout, hidden: true });
+  else if (action.tap)
+    await (await page.waitForSelector(byTestId(action.tap), { timeout })).click();
+  else if (action.tapInPage) {
+    const frame = await pageFrame(page, action.tapInPage[0]);
+    await (await frame.waitForSelector(action.tapInPage[1], { timeout })).click();
+  } else if (action.waitInPage) {
+    const frame = await pageFrame(page, action.waitInPage[0]);
+    await frame.waitForSelector(action.waitInPage[1], { timeout, visible: true });
+  } else throw new ScreenshotError(`unknown step ${JSON.stringify(action)}`);
+}
+
+async function shoot(browser, base, shot, out) {
   const page = await browser.newPage();
   const errors = [];
+  const origin = new URL(base).origin;
   page.on('pageerror', (err) => errors.push(`page error: ${err.message}`));
   page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()}`));
+  // The stand-in never loads the customer's site, nor anything else off this machine.
+  page.on('request', (req) => {
+    const url = req.url();
+    if (!url.startsWith(`${origin}/`) && !url.startsWith('data:') && url !== 'about:blank')
+      errors.push(`request off the local server: ${url}`);
+  });
   try {
     await page.setViewport(VIEWPORT);
     // Animations stand still on their first frame, so a run draws the pixels of the one before.
     const cdp = await page.createCDPSession();
     await cdp.send('Animation.enable');
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-    await page.goto(`${base}/?screen=${encodeURIComponent(name)}`, {
-      waitUntil: 'networkidle0',
-      timeout: 30_000,
-    });
-    const found = await page
-      .waitForSelector(`[data-testid="${testId}"]`, { timeout: 15_000 })
-      .catch(() => null);
-    if (found === null) errors.push(`no element [data-testid="${testId}"]`);
+    const query = new URLSearchParams();
+    for (const [key, value] of Object.entries(shot.settings)) query.set(`set.${key}`, value);
+    for (const [key, value] of Object.entries(shot.params ?? {})) query.set(key, value);
+    await page.goto(`${base}/?${query}`, { waitUntil: 'networkidle0', timeout: 30_000 });
+    for (const action of shot.steps) {
+      try {
+        await step(page, action);
+      } catch (error) {
+        errors.push(`step ${JSON.stringify(action)}: ${error.message}`);
+        break;
+      }
+    }
     await page.evaluate(() => document.fonts.ready);
     const text = await page.evaluate(() => document.body.innerText);
     if (/does not support/i.test(text)) errors.push(`the page says: ${text.trim().slice(0, 200)}`);
-    if (errors.length > 0) throw new ScreenshotError(`screen "${name}":\n  ${errors.join('\n  ')}`);
-    const file = join(out, `phone-${name}.png`);
+    if (errors.length > 0)
+      throw new ScreenshotError(`shot "${shot.name}":\n  ${errors.join('\n  ')}`);
+    const file = join(out, `phone-${shot.name}.png`);
     await page.screenshot({ path: file });
     return file;
   } finally {
@@ -123,13 +200,13 @@ async function shoot(browser, base, [name, testId], out) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const screens =
-    options.screens.length === 0
-      ? SCREENS
-      : options.screens.map((name) => {
-          const screen = SCREENS.find(([n]) => n === name);
-          if (!screen) throw new ScreenshotError(`unknown screen ${JSON.stringify(name)}`);
-          return screen;
+  const shots =
+    options.shots.length === 0
+      ? SHOTS
+      : options.shots.map((name) => {
+          const shot = SHOTS.find((s) => s.name === name);
+          if (!shot) throw new ScreenshotError(`unknown shot ${JSON.stringify(name)}`);
+          return shot;
         });
   const dist = mkdtempSync(join(tmpdir(), 'corvane-phone-web-'));
   let server;
@@ -149,8 +226,8 @@ async function main() {
       ],
     });
     mkdirSync(options.out, { recursive: true });
-    for (const screen of screens) {
-      const file = await shoot(browser, `http://127.0.0.1:${served.port}`, screen, options.out);
+    for (const shot of shots) {
+      const file = await shoot(browser, `http://127.0.0.1:${served.port}`, shot, options.out);
       console.log(`phone-screenshots: ${relative(root, file)}`);
     }
   } finally {

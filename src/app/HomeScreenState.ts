@@ -22,7 +22,14 @@ import {
   isWebViewScheme,
   shouldLoadURLinPopup,
 } from '../core/navigationPolicy';
-import { DOWNLOAD_LINK_MESSAGE, downloadLinkCatcherScript } from '../core/pageScripts';
+import {
+  DOWNLOAD_LINK_MESSAGE,
+  downloadLinkCatcherScript,
+  PULL_TO_REFRESH_MESSAGE,
+  pullToRefreshScript,
+  WINDOW_CLOSE_MESSAGE,
+  windowCloseScript,
+} from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri } from '../core/uri';
@@ -89,6 +96,12 @@ export interface PopupLayout {
   readonly backdropDismisses: true;
   /** A pop-up never opens windows of its own. */
   readonly canOpenWindows: false;
+  /**
+   * Scripts for the pop-up's page, before its own where the engine allows it and again once it
+   * has loaded (they are idempotent): its own bridge and a `window.close()` that reports through
+   * it, for an engine that does not tell the app when a page closes its window.
+   */
+  readonly documentStartScripts: readonly string[];
 }
 
 /** The layers of the home screen, bottom first; pop-ups lie above the error view. */
@@ -186,6 +199,7 @@ const ACK_TIMEOUT_MS = 10_000;
 export const CRASH_WINDOW_MS = 30_000;
 
 const settledNow: Promise<void> = Promise.resolve();
+const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** A navigation with the facts the engine did not report taken as the plain case (main frame, a tap). */
 function navigationOf(
@@ -247,6 +261,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
   #nextAck = 1;
   readonly #token: string;
+  /** The pop-ups' bridge: other pages, so another token and only the close message. */
+  readonly #popupToken: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
   readonly #drawer: DrawerLayout | undefined;
@@ -261,12 +277,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   ) {
     super({} as HomeSnapshot);
     this.#token = hexToken(platform);
+    this.#popupToken = hexToken(platform);
     this.#bridgeNames = new Set([
       BLOB_HANDLER_NAME,
       BLOB_START_MESSAGE,
       BLOB_CHUNK_MESSAGE,
       DOWNLOAD_LINK_MESSAGE,
       SCRIPT_DONE_MESSAGE,
+      PULL_TO_REFRESH_MESSAGE,
     ]);
     this.#blobs = new BlobSaves(
       platform,
@@ -694,6 +712,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
       backdropDismisses: true,
       canOpenWindows: false,
+      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -715,6 +734,20 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return { action: 'cancel', settled: this.#launch(text) };
   }
 
+  /**
+   * One message from a pop-up's page bridge. Only the close of its own window is taken; anything
+   * else is dropped with a console line.
+   */
+  onPopupBridgeMessage(popupId: number, raw: unknown, fromMainFrame = true): void {
+    if (this.#disposed) return;
+    const parsed = parseBridgeMessage(raw, this.#popupToken, POPUP_BRIDGE_NAMES, fromMainFrame);
+    if (!parsed.ok) {
+      this.platform.console.log(`Pop-up bridge: dropped ${parsed.reason}`);
+      return;
+    }
+    if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
+  }
+
   /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
   onPopupClosed(popupId: number): void {
     if (!this.#popups.some((p) => p.id === popupId)) return;
@@ -734,19 +767,22 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   }
 
   #documentStartScripts(): string[] {
+    const os = this.platform.info.os;
     // Android's web view hands plain download links to its own downloader without telling the
     // app; caught in the page, they follow the app's download setting there too.
-    return [
-      bridgeScript(this.#token),
-      downloadLinkCatcherScript(this.platform.info.os === 'android'),
-    ];
+    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(os === 'android')];
+    // The phones' web views have no pull gesture of their own; the refresh action exists only there.
+    if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
+      scripts.push(pullToRefreshScript());
+    return scripts;
   }
 
   // ---- web view handlers ---------------------------------------------------------------------
 
   /** The web view exists: the app can drive it; the blob handler and the deep links start. */
   onControllerCreated(controller: WebViewController): void {
-    if (this.#disposed) return;
+    // React may run the skin's effect twice for one web view: the follow-ups start once.
+    if (this.#disposed || this.webViewController === controller) return;
     this.webViewController = controller;
     this.registerBlobHandler();
     void this.checkForDeeplink().catch(() => undefined);
@@ -798,6 +834,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         return;
       case BLOB_CHUNK_MESSAGE:
         this.#blobs.onBlobChunk(args);
+        return;
+      case PULL_TO_REFRESH_MESSAGE:
+        this.onPullToRefresh();
         return;
     }
   }
@@ -952,6 +991,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.hasError = true;
     });
   }
+
+  /**
+   * The engine's separate report of an error status for the main page. An error status is the
+   * site's own answer, shown as the site drew it: no error view, no redraw.
+   */
+  onHttpError(_url: string | undefined, _status: number): void {}
 
   /**
    * The page's web process ended (a crash, or the system reclaimed it). The page reloads once,

@@ -59,3 +59,68 @@ export const HIDE_SCROLLBARS_STYLE =
  */
 export const FIND_SELECTABLE_STYLE =
   '* { -webkit-user-select: text !important; user-select: text !important; }';
+
+/** Bridge message of the pull detector: the user pulled the page down from its top and let go. */
+export const PULL_TO_REFRESH_MESSAGE = 'pullToRefresh';
+
+/** How far, in CSS pixels, a pull must go down before letting go refreshes. */
+export const PULL_DISTANCE_PX = 80;
+
+/**
+ * Detects the pull-to-refresh gesture in the page, for web views without one of their own: one
+ * finger that starts on a page scrolled to its top (and not inside a scrolled box), moves down at
+ * least PULL_DISTANCE_PX more than sideways, and lifts. A gesture the page handles itself (it
+ * cancelled the move) is never a pull. Main frame only.
+ */
+export function pullToRefreshScript(): string {
+  return `(function () {
+  if (window.__corvanePullDetector) return;
+  Object.defineProperty(window, '__corvanePullDetector', { value: true });
+  var start = null;
+  function scrolledUp(node) {
+    for (var i = 0; node && i < 64; i++, node = node.parentNode) {
+      if (node.nodeType === 1 && node.scrollTop > 0) return true;
+    }
+    var root = document.scrollingElement || document.documentElement;
+    return (window.scrollY || 0) > 0 || (!!root && root.scrollTop > 0);
+  }
+  window.addEventListener('touchstart', function (event) {
+    start = null;
+    if (event.touches.length !== 1 || scrolledUp(event.target)) return;
+    start = { x: event.touches[0].clientX, y: event.touches[0].clientY, dx: 0, dy: 0 };
+  }, { passive: true });
+  window.addEventListener('touchmove', function (event) {
+    if (!start) return;
+    if (event.defaultPrevented || event.touches.length !== 1) { start = null; return; }
+    start.dx = event.touches[0].clientX - start.x;
+    start.dy = event.touches[0].clientY - start.y;
+    if (start.dy < 0) start = null;
+  }, { passive: true });
+  window.addEventListener('touchend', function () {
+    var pull = start;
+    start = null;
+    if (!pull || pull.dy < ${PULL_DISTANCE_PX} || Math.abs(pull.dx) >= pull.dy) return;
+    var bridge = window.${BRIDGE_GLOBAL};
+    if (bridge) bridge.post('${PULL_TO_REFRESH_MESSAGE}', []);
+  }, { passive: true });
+  window.addEventListener('touchcancel', function () { start = null; }, { passive: true });
+})();`;
+}
+
+/** Bridge message of a pop-up's page closing its own window. */
+export const WINDOW_CLOSE_MESSAGE = 'windowClose';
+
+/**
+ * Makes `window.close()` in a pop-up's page report through the bridge, for web views that tell
+ * the app nothing when a page closes its window.
+ */
+export function windowCloseScript(): string {
+  return `(function () {
+  if (window.__corvaneWindowClose) return;
+  Object.defineProperty(window, '__corvaneWindowClose', { value: true });
+  window.close = function () {
+    var bridge = window.${BRIDGE_GLOBAL};
+    if (bridge) bridge.post('${WINDOW_CLOSE_MESSAGE}', []);
+  };
+})();`;
+}

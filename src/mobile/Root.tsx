@@ -1,17 +1,126 @@
-import { Gallery } from './gallery/Gallery';
-import { gallerySelection } from './gallery/gallerySelection';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { App } from '../app/main';
+import type { RouteStore, Screen } from '../app/RouteStore';
+import type { AppPlatform } from '../platform/AppPlatform';
+import { acquireApp, releaseApp } from './appRun';
+import { StatusBarStrip, type SystemBars } from './components/StatusBarStrip';
 import { releaseNativeSplash } from './nativeSplash';
 import { SafeArea } from './SafeArea';
+import { HomeScreen } from './screens/HomeScreen';
+import { SplashScreen } from './screens/SplashScreen';
 import { useIconFont } from './useIconFont';
+import type { WebViewPropsHook } from './webview/MainWebView';
 
-/** The root component. Until the screens are wired to the app it shows the component gallery. */
-export function Root() {
+/** What the entry assembles once per process (src/mobile/platform.ts). */
+export interface MobileRuntime {
+  readonly platform: AppPlatform;
+  readonly systemBars: SystemBars;
+  readonly webViewProps: WebViewPropsHook;
+}
+
+export interface RootProps {
+  readonly runtime: MobileRuntime;
+  readonly settings: Readonly<Record<string, string>>;
+  /** Called once, when the first screen is on screen (default: the native splash goes). */
+  readonly onFirstFrame?: () => void;
+  /** Called once the start-up sequence has given the app. */
+  readonly onStarted?: (app: App) => void;
+}
+
+/** Each screen state gets its own component instance. */
+const screenKeys = new WeakMap<object, number>();
+let nextScreenKey = 1;
+function screenKey(state: object): number {
+  let key = screenKeys.get(state);
+  if (key === undefined) screenKeys.set(state, (key = nextScreenKey++));
+  return key;
+}
+
+/** Runs the start-up sequence for as long as the root is mounted; undefined until it is done. */
+function useApp(
+  platform: AppPlatform,
+  settings: Readonly<Record<string, string>>,
+  onStarted: ((app: App) => void) | undefined,
+) {
+  const [app, setApp] = useState<App | undefined>(undefined);
+  const started = useRef(onStarted);
+  started.current = onStarted;
+  useEffect(() => {
+    let live = true;
+    acquireApp(platform, settings).then(
+      (running) => {
+        if (!live) return;
+        setApp(running);
+        started.current?.(running);
+      },
+      (error: unknown) => platform.console.log(`Start-up failed: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+      releaseApp(platform);
+    };
+  }, [platform, settings]);
+  return app;
+}
+
+function ScreenView({
+  routes,
+  runtime,
+  onFirstFrame,
+}: {
+  readonly routes: RouteStore;
+  readonly runtime: MobileRuntime;
+  readonly onFirstFrame: () => void;
+}) {
+  const { screen }: { screen: Screen } = useSyncExternalStore(routes.subscribe, routes.getSnapshot);
+  // Mounting is idempotent; the route store disposes a screen when it replaces it.
+  useEffect(() => void screen.state.mount(), [screen.state]);
+  return screen.route === '/splash' ? (
+    <SplashScreen key={screenKey(screen.state)} state={screen.state} onFirstFrame={onFirstFrame} />
+  ) : (
+    <HomeScreen
+      key={screenKey(screen.state)}
+      state={screen.state}
+      webViewProps={runtime.webViewProps}
+      onFirstFrame={onFirstFrame}
+    />
+  );
+}
+
+/**
+ * The root component: starts the app, draws the route store's screen and the status bar strip.
+ * Until the first screen has laid out, the native splash (which shows what the splash screen
+ * shows) stays up, so the hand-over has no blank frame.
+ */
+export function Root({
+  runtime,
+  settings,
+  onFirstFrame = releaseNativeSplash,
+  onStarted,
+}: RootProps) {
   const fontReady = useIconFont();
+  const app = useApp(runtime.platform, settings, onStarted);
+  const first = useRef(onFirstFrame);
+  first.current = onFirstFrame;
+  const shown = useRef(false);
+  const firstFrame = useCallback(() => {
+    if (shown.current) return;
+    shown.current = true;
+    first.current();
+  }, []);
   return (
     <SafeArea>
-      {fontReady ? (
-        <Gallery screen={gallerySelection()} onFirstFrame={releaseNativeSplash} />
-      ) : null}
+      <View style={styles.fill}>
+        {fontReady && app !== undefined ? (
+          <ScreenView routes={app.routes} runtime={runtime} onFirstFrame={firstFrame} />
+        ) : null}
+        <StatusBarStrip bars={runtime.systemBars} />
+      </View>
     </SafeArea>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,29 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-/** How long a brief message stays. */
-export const BRIEF_MESSAGE_MS = 4000;
 
 export interface BriefMessageProps {
   readonly message: string;
-  /** Called once the message has been shown for its time. */
-  readonly onDismiss: () => void;
-  readonly durationMs?: number;
 }
 
-/** A short text along the bottom of its parent, gone after four seconds. */
-export function BriefMessage({
-  message,
-  onDismiss,
-  durationMs = BRIEF_MESSAGE_MS,
-}: BriefMessageProps) {
-  // Redraws hand in a new callback each time; only a new message starts the time again.
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-  useEffect(() => {
-    const timer = setTimeout(() => dismiss.current(), durationMs);
-    return () => clearTimeout(timer);
-  }, [message, durationMs]);
+/**
+ * A short text along the bottom of its parent. The app keeps it for its time (four seconds) and
+ * takes it away; the component only draws it.
+ */
+export function BriefMessage({ message }: BriefMessageProps) {
   return (
     <View testID="brief-message" pointerEvents="none" style={styles.bar}>
       <Text accessibilityLiveRegion="polite" style={styles.text}>

@@ -16,3 +16,10 @@ export function flat(style: unknown): Record<string, unknown> {
   if (Array.isArray(style)) return Object.assign({}, ...style.map(flat));
   return style && typeof style === 'object' ? (style as Record<string, unknown>) : {};
 }
+
+/** The compiled-in customer table with some keys changed, as a plain record. */
+export function recordWith(
+  changes: Record<string, string | undefined> = {},
+): Record<string, string> {
+  return Object.fromEntries(settingsWith(changes).entries());
+}

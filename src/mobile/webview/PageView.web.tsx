@@ -1,0 +1,188 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { PageViewProps } from './PageView';
+import { injectable, loadUrlScript, type WebViewHandle } from './WebViewHandleController';
+
+/**
+ * The web build's stand-in for the native web view (the phone screenshots): an iframe on a local
+ * placeholder page served with the build, firing the events react-native-webview fires, so the
+ * real screens run on it. It never loads the address it is given, only says which one it stands
+ * for. Hosts under ".invalid" (a name that never resolves) fail to load, as DNS would fail them.
+ */
+const PLACEHOLDER = '/stand-in/page.html';
+
+// The skin is type-checked without the DOM's types: the few parts of the frame it touches.
+interface FrameClick {
+  readonly target: unknown;
+  readonly defaultPrevented: boolean;
+  preventDefault(): void;
+}
+interface FrameAnchor {
+  readonly target: string;
+  getAttribute(name: string): string | null;
+}
+interface FrameWindow extends Record<string, unknown> {
+  readonly location: { readonly pathname: string; readonly search: string };
+  readonly document: {
+    addEventListener(type: 'click', listener: (e: FrameClick) => void, capture: boolean): void;
+  };
+  open: (target?: string) => null;
+  eval: (source: string) => unknown;
+}
+interface FrameElement {
+  src: string;
+  readonly contentWindow: FrameWindow | null;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** The address a loadUrl script asks for; the stand-in loads it as the page's own navigation. */
+function loadTarget(script: string): string | undefined {
+  for (const candidate of [script, script.replace(/\ntrue;$/, '')]) {
+    const match = /^window\.location\.assign\(("(?:[^"\\]|\\.)*")\);$/.exec(candidate);
+    if (match?.[1] !== undefined && injectable(loadUrlScript(JSON.parse(match[1]))) === script)
+      return JSON.parse(match[1]) as string;
+  }
+  return undefined;
+}
+
+export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageView(props, ref) {
+  const frame = useRef<FrameElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const history = useRef<string[]>([]);
+  const at = useRef(-1);
+  /** Each load its own document: a change of the fragment alone would not load the page again. */
+  const loads = useRef(0);
+
+  const base = (url: string) => ({
+    url,
+    title: '',
+    loading: false,
+    canGoBack: at.current > 0,
+    canGoForward: at.current < history.current.length - 1,
+    lockIdentifier: 0,
+  });
+  const event = <T,>(nativeEvent: T) => ({ nativeEvent, preventDefault: () => undefined });
+
+  const current = () => history.current[at.current] ?? '';
+
+  /** Shows the placeholder for `url`; a page-made navigation asks the app first. */
+  const go = (url: string, how: 'decide' | 'push' | 'replace') => {
+    const p = latest.current as Record<string, ((...args: never[]) => unknown) | undefined>;
+    if (how === 'decide') {
+      const ask = p['onShouldStartLoadWithRequest'] as
+        ((r: Record<string, unknown>) => boolean) | undefined;
+      if (ask && !ask({ ...base(url), navigationType: 'click', isTopFrame: true })) return;
+    }
+    if (how === 'replace' && at.current >= 0) history.current[at.current] = url;
+    else {
+      history.current = [...history.current.slice(0, at.current + 1), url];
+      at.current = history.current.length - 1;
+    }
+    const call = (name: string, arg: unknown) =>
+      (latest.current as Record<string, ((a: unknown) => void) | undefined>)[name]?.(arg);
+    call('onLoadStart', event(base(url)));
+    call('onNavigationStateChange', { ...base(url), loading: true, navigationType: 'other' });
+    call('onLoadProgress', event({ ...base(url), progress: 0.1 }));
+    const element = frame.current;
+    if (element === null) return;
+    if (hostOf(url).endsWith('.invalid')) {
+      element.src = `${PLACEHOLDER}?unreachable&load=${++loads.current}#${encodeURIComponent(url)}`;
+      // As Android's web view: the error, then the engine's own error page loads to the end.
+      call('onError', event({ ...base(url), code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
+      call('onLoadProgress', event({ ...base(url), progress: 1 }));
+      call('onLoadEnd', event(base(url)));
+      return;
+    }
+    element.src = `${PLACEHOLDER}?load=${++loads.current}#${encodeURIComponent(url)}`;
+  };
+
+  /** The placeholder has loaded: the page's channel and scripts, then the finished load. */
+  const loaded = () => {
+    const win = frame.current?.contentWindow;
+    const url = current();
+    // The iframe's own first blank document, and the unreachable host's page, are no loads.
+    if (!win || url === '' || win.location.pathname !== PLACEHOLDER) return;
+    if (new URLSearchParams(win.location.search).has('unreachable')) return;
+    const p = latest.current;
+    win['ReactNativeWebView'] = {
+      postMessage: (data: string) => p.onMessage?.(event({ ...base(url), data }) as never),
+    };
+    // Window requests and links go through the app, as the native web view's do.
+    win.open = (target?: string) => {
+      const targetUrl = new URL(String(target ?? ''), url).href;
+      latest.current.onOpenWindow?.(event({ targetUrl }) as never);
+      return null;
+    };
+    win.document.addEventListener(
+      'click',
+      (e) => {
+        const from = e.target as { closest?: (selector: string) => FrameAnchor | null } | null;
+        const a = from?.closest?.('a[href]') ?? null;
+        if (!a || e.defaultPrevented) return;
+        e.preventDefault();
+        const target = new URL(a.getAttribute('href') ?? '', url).href;
+        if (a.target === '_blank') win.open(target);
+        else go(target, 'decide');
+      },
+      true,
+    );
+    for (const script of [p.injectedJavaScriptBeforeContentLoaded, p.injectedJavaScript])
+      if (script) run(script);
+    p.onLoadProgress?.(event({ ...base(url), progress: 1 }) as never);
+    p.onLoadEnd?.(event(base(url)) as never);
+    p.onNavigationStateChange?.({ ...base(url), navigationType: 'other' } as never);
+  };
+
+  const run = (script: string) => {
+    const win = frame.current?.contentWindow;
+    if (!win) return;
+    const target = loadTarget(script);
+    if (target !== undefined) {
+      go(target, 'decide');
+      return;
+    }
+    try {
+      win.eval(script);
+    } catch (error) {
+      console.log(`stand-in: an injected script failed: ${String(error)}`);
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: run,
+    reload: () => go(current(), 'replace'),
+    goBack: () => {
+      if (at.current <= 0) return;
+      at.current--;
+      go(current(), 'replace');
+    },
+  }));
+
+  const source = props.source as { uri?: string } | undefined;
+  const uri = source?.uri ?? 'about:blank';
+  useEffect(() => {
+    history.current = [];
+    at.current = -1;
+    go(uri, 'push');
+    // A new address from the app is a new load; everything else reads the latest props.
+  }, [uri]);
+
+  return (
+    <View testID={props.testID} style={props.containerStyle}>
+      <iframe
+        ref={frame as never}
+        title="web page"
+        onLoad={loaded}
+        style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,471 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import type { HomeScreenState } from '../../src/app/HomeScreenState';
+import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
+import type { OsName } from '../../src/platform/PlatformInfo';
+import { HomeScreen } from '../../src/mobile/screens/HomeScreen';
+import { fakePlatform } from '../support/fakePlatform';
+import { newHome } from '../support/home';
+import { drag } from './support/gestures';
+import { lastHandle, mountedWebViews } from './support/mockWebView';
+import { flat, settingsWith } from './support/settings';
+
+jest.mock('react-native-webview', () => jest.requireActual('./support/mockWebView'));
+
+function home(changes: Record<string, string | undefined> = {}, os: OsName = 'android') {
+  const cookies = new FakeCookieStore();
+  const platform = fakePlatform({
+    info: { os, androidSdkLevel: async () => 35, backKeyClosesApp: true },
+    cookies,
+    // Distinct bridge tokens, as real secure random numbers give.
+    random: {
+      nextInt: () => 0,
+      secureInt: (() => {
+        let n = 7;
+        return () => (n = (n * 31 + 17) % 0x10000);
+      })(),
+    },
+  });
+  const { state } = newHome(settingsWith(changes), platform);
+  return { state, platform, cookies };
+}
+
+async function draw(state: HomeScreenState, insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
+  await render(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <HomeScreen state={state} />
+    </SafeAreaInsetsContext.Provider>,
+  );
+}
+
+/** The props the main web view was given, where a test fires its native events. */
+const mainProps = () => screen.getByTestId('main-web-view').props as Record<string, unknown>;
+const fire = (name: string, arg: unknown) =>
+  act(() => void (mainProps()[name] as (a: unknown) => unknown)(arg));
+
+beforeEach(() => {
+  mountedWebViews.length = 0;
+});
+
+describe('main web view events reach the app', () => {
+  const url = 'https://www.nour-bakery.example/about';
+  const base = {
+    url,
+    title: '',
+    loading: false,
+    canGoBack: true,
+    canGoForward: false,
+    lockIdentifier: 0,
+  };
+  type Case = [event: string, arg: unknown, intent: keyof HomeScreenState, args: unknown[]];
+  const cases: Case[] = [
+    ['onLoadStart', { nativeEvent: base }, 'onLoadStart', [url]],
+    ['onLoadEnd', { nativeEvent: base }, 'onLoadStop', [url]],
+    ['onLoadProgress', { nativeEvent: { ...base, progress: 0.4 } }, 'onLoadProgress', [0.4]],
+    [
+      'onHttpError',
+      { nativeEvent: { ...base, statusCode: 404, description: 'Not Found' } },
+      'onHttpError',
+      [url, 404],
+    ],
+    [
+      'onNavigationStateChange',
+      { ...base, navigationType: 'other' },
+      'onNavigationStateChange',
+      [{ url, canGoBack: true }],
+    ],
+    ['onMessage', { nativeEvent: { ...base, data: '{"x":1}' } }, 'onBridgeMessage', ['{"x":1}']],
+    ['onOpenWindow', { nativeEvent: { targetUrl: url } }, 'onCreateWindow', [{ url }]],
+    [
+      'onContentProcessDidTerminate',
+      { nativeEvent: base },
+      'onWebContentTerminated',
+      ['the web content process ended'],
+    ],
+    [
+      'onRenderProcessGone',
+      { nativeEvent: { didCrash: true } },
+      'onWebContentTerminated',
+      ['the render process crashed'],
+    ],
+    [
+      'onRenderProcessGone',
+      { nativeEvent: { didCrash: false } },
+      'onWebContentTerminated',
+      ['the system ended the render process'],
+    ],
+  ];
+  const named = cases.map(([event, arg, intent, args]) => [event, intent, arg, args] as const);
+  it.each(named)('%s reaches %s', async (event, intent, arg, args) => {
+    const { state } = home();
+    const spy = jest.spyOn(state, intent as 'onLoadStart');
+    await draw(state);
+    await fire(event, arg);
+    expect(spy).toHaveBeenCalledWith(...args);
+  });
+
+  type ErrorCase = [os: 'android' | 'ios', domain: string | undefined, code: number, kind: string];
+  const errors: ErrorCase[] = [
+    ['android', undefined, -2, 'failed'],
+    ['ios', 'NSURLErrorDomain', -999, 'interrupted'],
+    ['ios', 'NSURLErrorDomain', -1009, 'failed'],
+  ];
+  it.each(errors)(
+    'onError on %s (%s %s) → onLoadError %s, the library draws no error view',
+    async (os, domain, code, kind) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { state } = home();
+      const spy = jest.spyOn(state, 'onLoadError');
+      await draw(state);
+      const preventDefault = jest.fn();
+      await fire('onError', {
+        nativeEvent: { ...base, domain, code, description: 'x' },
+        preventDefault,
+      });
+      expect(spy).toHaveBeenCalledWith(url, { kind, code, description: 'x' });
+      expect(preventDefault).toHaveBeenCalled();
+      expect(screen.queryByTestId('error-view') !== null).toBe(kind === 'failed');
+    },
+  );
+
+  it('answers a navigation at once with a plain boolean, passing the frame the library names', async () => {
+    const { state } = home({ open_external_url_only: '1', allowed_external_urls: '' });
+    const spy = jest.spyOn(state, 'onShouldStartLoadWithRequest');
+    await draw(state);
+    const decide = mainProps()['onShouldStartLoadWithRequest'] as (r: unknown) => unknown;
+    const request = { ...base, navigationType: 'click' };
+    expect(decide({ ...request, url: 'https://www.nour-bakery.example/x', isTopFrame: true })).toBe(
+      true,
+    );
+    expect(decide({ ...request, url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    // An iframe's embed stays in its frame; Android's event names no frame (the app assumes the top).
+    expect(decide({ ...request, url: 'https://video.example/embed', isTopFrame: false })).toBe(
+      true,
+    );
+    expect(decide({ ...request, url: 'tel:123' })).toBe(false);
+    expect(spy.mock.calls.map(([r]) => r)).toEqual([
+      { url: 'https://www.nour-bakery.example/x', mainFrame: true },
+      { url: 'https://elsewhere.example/', mainFrame: true },
+      { url: 'https://video.example/embed', mainFrame: false },
+      { url: 'tel:123', mainFrame: undefined },
+    ]);
+  });
+
+  it('drops a malformed bridge message with a console line, never throwing', async () => {
+    const { state, platform } = home();
+    await draw(state);
+    for (const data of ['{', 'null', JSON.stringify({ name: 'downloadLink', args: ['x'] })])
+      await fire('onMessage', { nativeEvent: { ...base, data } });
+    expect(platform.consoleLines).toEqual([
+      'Page bridge: dropped a message that is not JSON',
+      'Page bridge: dropped a message that is not an envelope',
+      'Page bridge: dropped a message without the main page’s token',
+    ]);
+  });
+});
+
+describe('the main web view as the app describes it', () => {
+  it('is created once with the options, the start address and the scripts before content', async () => {
+    const { state } = home({ custom_user_agent: 'Agent/1', allow_opening_popup_window: '1' });
+    await draw(state);
+    const description = state.myWebView();
+    expect(mainProps()).toMatchObject({
+      source: { uri: 'https://www.nour-bakery.example/' },
+      originWhitelist: ['*'],
+      userAgent: 'Agent/1',
+      setSupportMultipleWindows: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      allowsBackForwardNavigationGestures: true,
+      mixedContentMode: 'always',
+      pullToRefreshEnabled: false,
+      injectedJavaScriptBeforeContentLoaded: description.documentStartScripts.join('\n;\n'),
+    });
+    // a redraw (a new page title) creates no second web view
+    await act(() => state.onLoadStart('https://www.nour-bakery.example/about'));
+    expect(mountedWebViews).toHaveLength(1);
+  });
+
+  it("becomes the app's controller: loads are the page's own navigations, reload and back go to the handle", async () => {
+    const { state } = home({ module_status_bottom_nav: '1' });
+    await draw(state);
+    const handle = lastHandle('main-web-view');
+    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    expect(handle.injectJavaScript).toHaveBeenLastCalledWith(
+      'window.location.assign("https://www.nour-bakery.example/about");\ntrue;',
+    );
+    await act(() => state.onLoadError(undefined, { kind: 'failed', code: -2, description: '' }));
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(handle.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('after Android ends the page process, the reload creates a new web view on the same page', async () => {
+    const { state } = home();
+    await draw(state);
+    await fire('onNavigationStateChange', {
+      url: 'https://www.nour-bakery.example/contact',
+      canGoBack: true,
+    });
+    await fire('onRenderProcessGone', { nativeEvent: { didCrash: true } });
+    expect(mountedWebViews).toHaveLength(2);
+    expect(mainProps()['source']).toEqual({ uri: 'https://www.nour-bakery.example/contact' });
+    expect(lastHandle('main-web-view').reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('layouts draw the right components', () => {
+  type Case = [label: string, changes: Record<string, string>, shown: string[], hidden: string[]];
+  const cases: Case[] = [
+    ['every bar off', {}, [], ['app-bar', 'bottom-bar', 'drawer-edge', 'app-bar-menu']],
+    ['app bar alone', { module_status_app_bar: '1' }, ['app-bar'], ['app-bar-menu', 'drawer-edge']],
+    [
+      'app bar and drawer',
+      { module_status_app_bar: '1', module_status_drawer_nav: '1' },
+      ['app-bar', 'app-bar-menu', 'drawer-edge'],
+      [],
+    ],
+    // no app bar: the drawer is reached by the edge swipe only
+    ['drawer alone', { module_status_drawer_nav: '1' }, ['drawer-edge'], ['app-bar']],
+    ['bottom bar', { module_status_bottom_nav: '1' }, ['bottom-bar'], []],
+    [
+      'bottom bar with lists that do not pair up',
+      { module_status_bottom_nav: '1', bottom_nav_item_actions: 'https://a.example/' },
+      [],
+      ['bottom-bar'],
+    ],
+  ];
+  it.each(cases)('%s', async (_label, changes, shown, hidden) => {
+    await draw(home(changes).state);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('covers the page with the loader until the threshold, then shows it', async () => {
+    const { state } = home({ home_screen_bg_color: '#fafafa', circle_loader_color: '#ff0000' });
+    await draw(state);
+    expect(flat(screen.getByTestId('cover').props.style).backgroundColor).toBe('#fafafaff');
+    expect(screen.getByTestId('loader-spinner').props.color).toBe('#ff0000ff');
+    await fire('onLoadProgress', { nativeEvent: { progress: 0.25 } });
+    expect(screen.queryByTestId('cover')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('keeps the body inside the safe area on every edge', async () => {
+    const { state } = home();
+    await draw(state, { top: 48, bottom: 24, left: 10, right: 12 });
+    expect(flat(screen.getByTestId('home').props.style)).toMatchObject({
+      paddingTop: 48,
+      paddingLeft: 10,
+      paddingRight: 12,
+    });
+  });
+
+  it('spins the refresh indicator in its colours while a pull is answered', async () => {
+    const { state } = home({
+      pull_to_refresh: '1',
+      pull_to_refresh_bg_color: '#eeeeee',
+      pull_to_refresh_loader_color: '#123456',
+    });
+    await draw(state);
+    await fire('onLoadProgress', { nativeEvent: { progress: 1 } });
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    await act(() => state.onPullToRefresh());
+    expect(flat(screen.getByTestId('refresh-indicator-disc').props.style).backgroundColor).toBe(
+      '#eeeeeeff',
+    );
+    expect(screen.getByTestId('refresh-indicator-spinner').props.color).toBe('#123456ff');
+    await fire('onLoadProgress', { nativeEvent: { progress: 0.3 } });
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('shows a brief message for as long as the app keeps it', async () => {
+    const { state, platform } = home();
+    await draw(state);
+    await act(() => state.showBriefMessage('Camera permission is required.'));
+    expect(screen.getByText('Camera permission is required.')).toBeOnTheScreen();
+    await act(() => platform.time.advance(4000));
+    expect(screen.queryByTestId('brief-message')).toBeNull();
+  });
+
+  it('opens the drawer from the menu button and the edge swipe; closes it beside it, by a swipe back and by a row', async () => {
+    const { state } = home({ module_status_app_bar: '1', module_status_drawer_nav: '1' });
+    const taps = jest.spyOn(state, 'onDrawerItemTap');
+    await draw(state);
+    await fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('scrim'));
+    expect(screen.queryByTestId('drawer')).toBeNull();
+
+    await drag(screen.getByTestId('drawer-edge'), [
+      [10, 2],
+      [30, 4],
+    ]);
+    expect(screen.queryByTestId('drawer')).toBeNull(); // not far enough
+    await drag(screen.getByTestId('drawer-edge'), [
+      [20, 2],
+      [60, 5],
+    ]);
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await drag(screen.getByTestId('drawer-layer'), [
+      [-20, 0],
+      [-80, 3],
+      [-100, 4],
+    ]);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('app-bar-menu'));
+    await fireEvent.press(screen.getByTestId('drawer-item-1'));
+    expect(taps).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+});
+
+describe('pop-ups', () => {
+  const popups = { allow_opening_popup_window: '1' };
+
+  it('open a second web view on the window address, inset 20 from the safe area', async () => {
+    const { state } = home(popups);
+    await draw(state, { top: 48, bottom: 24, left: 0, right: 0 });
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    const popup = state.layout().popups[0]!;
+    expect(flat(screen.getByTestId('popup').props.style)).toMatchObject({
+      top: 68,
+      bottom: 44,
+      left: 20,
+      right: 20,
+    });
+    const props = screen.getByTestId('popup-web-view').props as Record<string, unknown>;
+    const scripts = popup.documentStartScripts.join('\n;\n');
+    expect(props).toMatchObject({
+      source: { uri: 'https://www.nour-bakery.example/login' },
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+      injectedJavaScriptBeforeContentLoaded: scripts,
+      injectedJavaScript: scripts,
+    });
+    const decide = props['onShouldStartLoadWithRequest'] as (r: unknown) => unknown;
+    const navigation = jest.spyOn(state, 'onPopupNavigation');
+    expect(decide({ url: 'https://www.nour-bakery.example/next', isTopFrame: true })).toBe(true);
+    expect(navigation).toHaveBeenCalledWith(popup.id, {
+      url: 'https://www.nour-bakery.example/next',
+      mainFrame: true,
+    });
+  });
+
+  it("closes when its page's window.close() reaches the app through its bridge", async () => {
+    const { state } = home(popups);
+    await draw(state);
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    const popup = state.layout().popups[0]!;
+    // The pop-up's scripts in a page whose channel is the pop-up web view's onMessage.
+    const props = screen.getByTestId('popup-web-view').props as Record<
+      string,
+      (e: unknown) => void
+    >;
+    const page: Record<string, unknown> = {
+      ReactNativeWebView: {
+        postMessage: (data: string) => props['onMessage']!({ nativeEvent: { data } }),
+      },
+    };
+    for (const script of popup.documentStartScripts) new Function('window', script)(page);
+    await act(() => (page['close'] as () => void)());
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+  });
+
+  it('closes on a tap on the backdrop', async () => {
+    const { state } = home(popups);
+    await draw(state);
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    await fireEvent.press(screen.getByTestId('popup-backdrop'));
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+  });
+});
+
+describe('Android back key', () => {
+  function captureBack() {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const press = async () => {
+      let consumed: boolean | null | undefined;
+      await act(async () => {
+        consumed = listeners.at(-1)?.();
+      });
+      return consumed;
+    };
+    return { listeners, exitApp, press };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('consumes every press; walks back while there is history, then exits', async () => {
+    const back = captureBack();
+    const { state } = home();
+    await draw(state);
+    await fire('onNavigationStateChange', {
+      url: 'https://www.nour-bakery.example/about',
+      canGoBack: true,
+    });
+    expect(await back.press()).toBe(true);
+    expect(lastHandle('main-web-view').goBack).toHaveBeenCalledTimes(1);
+    expect(back.exitApp).not.toHaveBeenCalled();
+    await fire('onNavigationStateChange', {
+      url: 'https://www.nour-bakery.example/',
+      canGoBack: false,
+    });
+    expect(await back.press()).toBe(true);
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the drawer and a pop-up first, without exiting', async () => {
+    const back = captureBack();
+    const { state } = home({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
+    await draw(state);
+    await act(() => state.setDrawerOpen(true));
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    await back.press();
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await back.press();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the key when the screen goes', async () => {
+    const back = captureBack();
+    const { state } = home();
+    await draw(state);
+    expect(back.listeners).toHaveLength(1);
+    await screen.unmount();
+    expect(back.listeners).toHaveLength(0);
+  });
+});
+
+describe('logins survive a kill', () => {
+  it('writes cookies to disk after each finished load and when the app goes to the background', async () => {
+    let onChange: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: string) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { state, cookies } = home();
+    await draw(state);
+    await fire('onLoadEnd', { nativeEvent: { url: 'https://www.nour-bakery.example/' } });
+    await act(async () => undefined);
+    expect(cookies.flushes).toBe(1);
+    await act(async () => onChange?.('inactive'));
+    expect(cookies.flushes).toBe(1);
+    await act(async () => onChange?.('background'));
+    expect(cookies.flushes).toBe(2);
+  });
+});

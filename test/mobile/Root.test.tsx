@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import type { HomeScreenState } from '../../src/app/HomeScreenState';
+import type { App } from '../../src/app/main';
+import { Root, type MobileRuntime } from '../../src/mobile/Root';
+import { fakePlatform } from '../support/fakePlatform';
+import { recordWith } from './support/settings';
+
+jest.mock('react-native-webview', () => jest.requireActual('./support/mockWebView'));
+
+function runtime() {
+  const platform = fakePlatform({
+    info: { os: 'android', androidSdkLevel: async () => 35, backKeyClosesApp: true },
+  });
+  const bars = { statusBarColor: undefined, hidden: false };
+  const value: MobileRuntime = {
+    platform,
+    systemBars: { subscribe: () => () => undefined, getSnapshot: () => bars },
+    webViewProps: () => ({}),
+  };
+  return { platform, runtime: value };
+}
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } };
+
+async function start(settings: Record<string, string>, strict = false) {
+  const { platform, runtime: value } = runtime();
+  const firstFrame = jest.fn();
+  let app: App | undefined;
+  const root = (
+    <Root
+      runtime={value}
+      settings={settings}
+      onFirstFrame={firstFrame}
+      onStarted={(started) => (app = started)}
+    />
+  );
+  await render(strict ? <StrictMode>{root}</StrictMode> : root);
+  await act(() => platform.time.advance(0));
+  return { platform, firstFrame, app: () => app! };
+}
+
+describe('Root', () => {
+  it.each([false, true])(
+    'runs start-up once, shows the splash, then home after the timeout (strict mode %s)',
+    async (strict) => {
+      const { platform, firstFrame, app } = await start(
+        recordWith({ splashscreen_timeout: '1000' }),
+        strict,
+      );
+      // push is configured for this customer: started once however often React mounts
+      expect(platform.calls.filter((c) => c === 'push.initializeApp')).toHaveLength(1);
+      expect(screen.getByTestId('splash-logo')).toBeOnTheScreen();
+      await fireEvent(screen.getByTestId('splash'), 'layout', layout);
+      await fireEvent(screen.getByTestId('splash'), 'layout', layout);
+      expect(firstFrame).toHaveBeenCalledTimes(1);
+      await act(() => platform.time.advance(999));
+      expect(screen.queryByTestId('home')).toBeNull();
+      await act(() => platform.time.advance(1));
+      expect(screen.getByTestId('home')).toBeOnTheScreen();
+      const home = app().routes.getSnapshot().screen.state as HomeScreenState;
+      expect(home.mounted).toBe(true);
+      expect(home.webViewController).toBeDefined();
+    },
+  );
+
+  it('opens on home without a splash when it is off, and hands over the native splash there', async () => {
+    const { firstFrame } = await start(recordWith({ module_status_splash: '0' }));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await fireEvent(screen.getByTestId('home'), 'layout', layout);
+    expect(firstFrame).toHaveBeenCalledTimes(1);
+  });
+
+  it('disposes the screens when the UI really goes', async () => {
+    const { app } = await start(recordWith({ module_status_splash: '0' }));
+    const home = app().routes.getSnapshot().screen.state as HomeScreenState;
+    expect(home.mounted).toBe(true);
+    await screen.unmount();
+    await act(() => new Promise<void>((done) => setTimeout(done, 10)));
+    expect(home.mounted).toBe(false);
+    expect(app().routes.alive).toBe(false);
+  });
+});
