@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { App } from '../app/main';
-import type { RouteStore, Screen } from '../app/RouteStore';
+import type { RouteSnapshot, RouteStore } from '../app/RouteStore';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { acquireApp, releaseApp } from './appRun';
 import { StatusBarStrip, type SystemBars } from './components/StatusBarStrip';
@@ -73,18 +73,33 @@ function ScreenView({
   readonly runtime: MobileRuntime;
   readonly onFirstFrame: () => void;
 }) {
-  const { screen }: { screen: Screen } = useSyncExternalStore(routes.subscribe, routes.getSnapshot);
+  const { screen, preloaded }: RouteSnapshot = useSyncExternalStore(
+    routes.subscribe,
+    routes.getSnapshot,
+  );
+  // The home screen the app built behind the splash is drawn (and its page loads) under it; the
+  // same component goes on showing it once the splash is gone.
+  const home = screen.route === '/home' ? screen.state : preloaded;
+  const splash = screen.route === '/splash' ? screen.state : undefined;
   // Mounting is idempotent; the route store disposes a screen when it replaces it.
-  useEffect(() => void screen.state.mount(), [screen.state]);
-  return screen.route === '/splash' ? (
-    <SplashScreen key={screenKey(screen.state)} state={screen.state} onFirstFrame={onFirstFrame} />
-  ) : (
-    <HomeScreen
-      key={screenKey(screen.state)}
-      state={screen.state}
-      webViewProps={runtime.webViewProps}
-      onFirstFrame={onFirstFrame}
-    />
+  useEffect(() => void home?.mount(), [home]);
+  useEffect(() => void splash?.mount(), [splash]);
+  return (
+    <View style={styles.fill}>
+      {home !== undefined ? (
+        <HomeScreen
+          key={screenKey(home)}
+          state={home}
+          webViewProps={runtime.webViewProps}
+          onFirstFrame={splash === undefined ? onFirstFrame : () => undefined}
+        />
+      ) : null}
+      {splash !== undefined ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen key={screenKey(splash)} state={splash} onFirstFrame={onFirstFrame} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

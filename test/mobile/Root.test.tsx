@@ -42,7 +42,7 @@ async function start(settings: Record<string, string>, strict = false) {
 
 describe('Root', () => {
   it.each([false, true])(
-    'runs start-up once, shows the splash, then home after the timeout (strict mode %s)',
+    'runs start-up once, shows the splash over the loading home screen, then uncovers it (strict mode %s)',
     async (strict) => {
       const { platform, firstFrame, app } = await start(
         recordWith({ splashscreen_timeout: '1000' }),
@@ -54,13 +54,21 @@ describe('Root', () => {
       await fireEvent(screen.getByTestId('splash'), 'layout', layout);
       await fireEvent(screen.getByTestId('splash'), 'layout', layout);
       expect(firstFrame).toHaveBeenCalledTimes(1);
-      await act(() => platform.time.advance(999));
-      expect(screen.queryByTestId('home')).toBeNull();
-      await act(() => platform.time.advance(1));
+      // The home screen is built behind the splash and its page is loading already.
+      const behind = app().routes.getSnapshot().preloaded as HomeScreenState;
       expect(screen.getByTestId('home')).toBeOnTheScreen();
+      expect(behind.mounted).toBe(true);
+      expect(behind.webViewController).toBeDefined();
+      const drawn = screen.getByTestId('home');
+      await act(() => platform.time.advance(999));
+      expect(screen.getByTestId('splash')).toBeOnTheScreen();
+      await act(() => platform.time.advance(1));
+      expect(screen.queryByTestId('splash')).toBeNull();
       const home = app().routes.getSnapshot().screen.state as HomeScreenState;
+      // the same state and the same drawn tree: nothing was rebuilt or reloaded
+      expect(home).toBe(behind);
       expect(home.mounted).toBe(true);
-      expect(home.webViewController).toBeDefined();
+      expect(screen.getByTestId('home')).toBe(drawn);
     },
   );
 
