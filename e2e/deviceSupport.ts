@@ -1,6 +1,13 @@
 // Helpers for the device end-to-end tests: per-run XDG directories, scenario modules written by
 // the test, reading the app's preferences file.
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -139,3 +146,35 @@ export function notificationServer(dirs: XdgDirs, clickTitle: string) {
 
 /** A promise for a few milliseconds. */
 export const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A scratch XDG home whose default handler for `schemes` is a script that appends each URL it is
+ * given to a file: what the desktop's launcher really handed over.
+ */
+export function testHandlers(schemes: string[]): {
+  env: Record<string, string>;
+  opened(): string[];
+} {
+  const home = mkdtempSync(join(tmpdir(), 'corvane-e2e-xdg-'));
+  const data = join(home, 'data');
+  const config = join(home, 'config');
+  mkdirSync(join(data, 'applications'), { recursive: true });
+  mkdirSync(config, { recursive: true });
+  const log = join(home, 'opened.txt');
+  const script = join(home, 'handler.sh');
+  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\n`);
+  chmodSync(script, 0o755);
+  const types = schemes.map((s) => `x-scheme-handler/${s}`);
+  writeFileSync(
+    join(data, 'applications', 'corvane-test-handler.desktop'),
+    `[Desktop Entry]\nType=Application\nName=Test handler\nExec=${script} %u\nNoDisplay=true\nMimeType=${types.join(';')};\n`,
+  );
+  writeFileSync(
+    join(config, 'mimeapps.list'),
+    `[Default Applications]\n${types.map((t) => `${t}=corvane-test-handler.desktop`).join('\n')}\n`,
+  );
+  return {
+    env: { XDG_DATA_HOME: data, XDG_CONFIG_HOME: config, XDG_CACHE_HOME: join(home, 'cache') },
+    opened: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').slice(0, -1) : []),
+  };
+}
