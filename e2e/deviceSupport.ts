@@ -115,6 +115,27 @@ export function scenario(body: string): Record<string, string> {
   return { CORVANE_SCENARIO: file };
 }
 
+/**
+ * Starts the stand-in notification server on a driven app's session bus (see
+ * notificationServer for its environment) and resolves once it owns its name.
+ */
+export async function startNotificationServerIn(app: {
+  inApp<T>(body: string, timeoutMs?: number): Promise<T>;
+}): Promise<void> {
+  await app.inApp(`
+    const { Gio, GLib } = hooks;
+    GLib.spawn_async(null, ['gjs', '-m', ${JSON.stringify(NOTIFICATION_SERVER)}], null,
+      GLib.SpawnFlags.SEARCH_PATH, null);
+    for (let i = 0; i < 200; i++) {
+      const [owned] = Gio.DBus.session.call_sync('org.freedesktop.DBus', '/org/freedesktop/DBus',
+        'org.freedesktop.DBus', 'NameHasOwner',
+        new GLib.Variant('(s)', ['org.freedesktop.Notifications']), null, 0, -1, null).deepUnpack();
+      if (owned) return true;
+      await new Promise((done) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, 50, () => { done(); return GLib.SOURCE_REMOVE; }));
+    }
+    throw new Error('the notification server did not start');`);
+}
+
 /** One notification as the server was sent it. */
 export interface Notified {
   readonly id: number;
