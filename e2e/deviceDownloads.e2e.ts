@@ -1,96 +1,11 @@
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
 import { notificationServer, readPreferences, scenario, sleep, xdgDirs } from './deviceSupport';
+import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const APP_ID = 'example.nourbakery.app';
-
-/** Deterministic, non-repeating bytes, so a misplaced or missing chunk shows. */
-function content(size: number, seed: number): Buffer {
-  const bytes = Buffer.alloc(size);
-  let x = seed;
-  for (let i = 0; i < size; i++) {
-    x = (x * 1103515245 + 12345) & 0x7fffffff;
-    bytes[i] = x >> 16;
-  }
-  return bytes;
-}
-
-interface Seen {
-  /** Made by the app's own downloader, not by WebKit loading the page's navigation. */
-  byApp: boolean;
-  method: string;
-  path: string;
-  cookie: string | undefined;
-  range: string | undefined;
-}
-
-/**
- * A file served as an attachment, in `chunks` pieces `gapMs` apart (so downloads overlap), and
- * optionally cut off after `dropAfter` bytes on the first GET (the connection is destroyed).
- */
-function attachment(
-  body: Buffer,
-  name: string,
-  seen: Seen[],
-  options: { chunks?: number; gapMs?: number; dropAfter?: number } = {},
-) {
-  let appGets = 0;
-  return async (req: IncomingMessage, res: ServerResponse) => {
-    const range = req.headers.range;
-    const byApp = !(req.headers['user-agent'] ?? '').includes('AppleWebKit');
-    seen.push({
-      byApp,
-      method: req.method ?? '',
-      path: req.url ?? '',
-      cookie: req.headers.cookie,
-      range,
-    });
-    const headers = {
-      'content-type': 'application/octet-stream',
-      'content-disposition': `attachment; filename="${name}"`,
-      'accept-ranges': 'bytes',
-    };
-    if (req.method === 'HEAD') {
-      res.writeHead(200, { ...headers, 'content-length': body.length }).end();
-      return;
-    }
-    if (byApp) appGets++;
-    const start = range === undefined ? 0 : Number(/^bytes=(\d+)-$/.exec(range)?.[1] ?? 0);
-    const part = body.subarray(start);
-    res.writeHead(
-      range === undefined ? 200 : 206,
-      range === undefined
-        ? { ...headers, 'content-length': body.length }
-        : {
-            ...headers,
-            'content-length': part.length,
-            'content-range': `bytes ${start}-${body.length - 1}/${body.length}`,
-          },
-    );
-    const cut = byApp && appGets === 1 ? options.dropAfter : undefined;
-    const sent = cut === undefined ? part : part.subarray(0, cut);
-    const chunks = options.chunks ?? 1;
-    const step = Math.ceil(sent.length / chunks);
-    for (let i = 0; i < sent.length; i += step) {
-      res.write(sent.subarray(i, i + step));
-      if (options.gapMs !== undefined) await sleep(options.gapMs);
-    }
-    if (cut !== undefined) {
-      await sleep(200);
-      res.destroy();
-    } else res.end();
-  };
-}
 
 /** A page that sets `cookies` and then starts downloads by navigating or by download links. */
 function downloadPage(cookies: string[], start: string): string {
@@ -106,10 +21,6 @@ async function launch(settings: SettingsTable, env: Record<string, string>) {
   return launchApp(await buildApp(settingsWith({ module_status_splash: '0', ...settings })), {
     env,
   });
-}
-
-function filesIn(dir: string): string[] {
-  return existsSync(dir) ? readdirSync(dir).sort() : [];
 }
 
 describe('downloads on the desktop', () => {

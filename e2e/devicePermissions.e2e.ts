@@ -10,6 +10,7 @@ const ASKS: Record<string, string> = {
   microphone: `navigator.mediaDevices.getUserMedia({ audio: true })`,
   both: `navigator.mediaDevices.getUserMedia({ video: true, audio: true })`,
   location: `new Promise((ok, fail) => navigator.geolocation.getCurrentPosition(ok, fail))`,
+  notification: `Notification.requestPermission()`,
 };
 
 function askPage(name: string, next: string | undefined): string {
@@ -24,8 +25,9 @@ function askPage(name: string, next: string | undefined): string {
     });
   };
   ${ASKS[name]}.then(
-    (r) => report(r.getTracks ? 'granted:' + r.getTracks().map((t) => t.kind).sort().join('+')
-                              : 'position:' + r.coords.latitude + ',' + r.coords.longitude),
+    (r) => report(typeof r === 'string' ? 'answer:' + r
+                  : r.getTracks ? 'granted:' + r.getTracks().map((t) => t.kind).sort().join('+')
+                  : 'position:' + r.coords.latitude + ',' + r.coords.longitude),
     (e) => report('refused:' + (e.name ?? e.code)));
   setTimeout(() => report('pending'), 3000);
 </script></body></html>`;
@@ -50,6 +52,8 @@ const cases: Case[] = [
       ['both', 'granted:audio+video', undefined],
       // WebKit reports a refused location as PERMISSION_DENIED (code 1).
       ['location', 'refused:1', 'Location permission is required.'],
+      // A request the settings say nothing about is denied, and the page is told so.
+      ['notification', 'answer:denied', undefined],
     ],
   ],
   [
@@ -64,6 +68,7 @@ const cases: Case[] = [
       ['microphone', 'granted:audio', undefined],
       // The position comes from the test build's stand-in for GeoClue.
       ['location', 'position:52.5,13.4', undefined],
+      ['notification', 'answer:denied', undefined],
     ],
   ],
 ];

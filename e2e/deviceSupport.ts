@@ -1,6 +1,13 @@
 // Helpers for the device end-to-end tests: per-run XDG directories, scenario modules written by
 // the test, reading the app's preferences file.
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -108,6 +115,27 @@ export function scenario(body: string): Record<string, string> {
   return { CORVANE_SCENARIO: file };
 }
 
+/**
+ * Starts the stand-in notification server on a driven app's session bus (see
+ * notificationServer for its environment) and resolves once it owns its name.
+ */
+export async function startNotificationServerIn(app: {
+  inApp<T>(body: string, timeoutMs?: number): Promise<T>;
+}): Promise<void> {
+  await app.inApp(`
+    const { Gio, GLib } = hooks;
+    GLib.spawn_async(null, ['gjs', '-m', ${JSON.stringify(NOTIFICATION_SERVER)}], null,
+      GLib.SpawnFlags.SEARCH_PATH, null);
+    for (let i = 0; i < 200; i++) {
+      const [owned] = Gio.DBus.session.call_sync('org.freedesktop.DBus', '/org/freedesktop/DBus',
+        'org.freedesktop.DBus', 'NameHasOwner',
+        new GLib.Variant('(s)', ['org.freedesktop.Notifications']), null, 0, -1, null).deepUnpack();
+      if (owned) return true;
+      await new Promise((done) => GLib.timeout_add(GLib.PRIORITY_DEFAULT, 50, () => { done(); return GLib.SOURCE_REMOVE; }));
+    }
+    throw new Error('the notification server did not start');`);
+}
+
 /** One notification as the server was sent it. */
 export interface Notified {
   readonly id: number;
@@ -139,3 +167,35 @@ export function notificationServer(dirs: XdgDirs, clickTitle: string) {
 
 /** A promise for a few milliseconds. */
 export const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A scratch XDG home whose default handler for `schemes` is a script that appends each URL it is
+ * given to a file: what the desktop's launcher really handed over.
+ */
+export function testHandlers(schemes: string[]): {
+  env: Record<string, string>;
+  opened(): string[];
+} {
+  const home = mkdtempSync(join(tmpdir(), 'corvane-e2e-xdg-'));
+  const data = join(home, 'data');
+  const config = join(home, 'config');
+  mkdirSync(join(data, 'applications'), { recursive: true });
+  mkdirSync(config, { recursive: true });
+  const log = join(home, 'opened.txt');
+  const script = join(home, 'handler.sh');
+  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\n`);
+  chmodSync(script, 0o755);
+  const types = schemes.map((s) => `x-scheme-handler/${s}`);
+  writeFileSync(
+    join(data, 'applications', 'corvane-test-handler.desktop'),
+    `[Desktop Entry]\nType=Application\nName=Test handler\nExec=${script} %u\nNoDisplay=true\nMimeType=${types.join(';')};\n`,
+  );
+  writeFileSync(
+    join(config, 'mimeapps.list'),
+    `[Default Applications]\n${types.map((t) => `${t}=corvane-test-handler.desktop`).join('\n')}\n`,
+  );
+  return {
+    env: { XDG_DATA_HOME: data, XDG_CONFIG_HOME: config, XDG_CACHE_HOME: join(home, 'cache') },
+    opened: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').slice(0, -1) : []),
+  };
+}

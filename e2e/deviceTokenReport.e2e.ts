@@ -54,6 +54,42 @@ describe('push-token report on the desktop', () => {
     expect(reports()).toHaveLength(2);
   });
 
+  type RedirectCase = [what: string, location: (other: string) => string];
+  const redirects: RedirectCase[] = [
+    ['another host', (other) => `${other}collect`],
+    ['another path of the same host', () => '/api/elsewhere.php'],
+  ];
+  it.each(redirects)(
+    'follows no redirect of the report (to %s): it is not reported and nothing is stored',
+    async (_what, location) => {
+      const other = await serveFixtures({ '/collect': { body: 'ok' } }, '127.0.0.2');
+      const site = await serveFixtures({
+        '/start': htmlPage('Start', '<h1>start</h1>'),
+        '/api/app_load.php': { status: 302, headers: { location: location(other.url) } },
+        '/api/elsewhere.php': { body: 'ok' },
+      });
+      const dirs = xdgDirs();
+      const app = await launchApp(
+        await buildApp(settingsWith({ app_url: site.urlOf('/start'), module_status_splash: '0' })),
+        { env: { ...dirs.env, CORVANE_TEST_API_BASE: site.url } },
+      );
+      await app.waitForEvent(
+        () => site.requests.some((r) => r.startsWith('GET /api/app_load.php')),
+        40_000,
+      );
+      await sleep(2000);
+      await app.stop();
+      // The app key went to the report's own address only.
+      expect(other.requests).toEqual([]);
+      expect(site.requests.filter((r) => r.startsWith('GET /api/'))).toEqual([
+        expect.stringMatching(/^GET \/api\/app_load\.php\?key=/),
+      ]);
+      const stored = readPreferences(dirs, APP_ID);
+      expect(stored['api_last_load_time']).toBeUndefined();
+      expect(stored['firebase_token']).toBeUndefined();
+    },
+  );
+
   it('a normal build carries none of the test-only hooks', async () => {
     const normal = readFileSync(
       (await buildApp(settingsWith({}), { testMode: false })).main,

@@ -3,6 +3,7 @@
 //   { id, kind: 'page', code }  an async function body run in the main web view's page
 //   { id, kind: 'app', code }   an async function body run in the app, given `hooks`
 import Adw from 'gi://Adw?version=1';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import Pango from 'gi://Pango';
@@ -14,7 +15,7 @@ export default function driver(hooks) {
   const path = GLib.getenv('CORVANE_DRIVER_COMMANDS');
   if (path === null) return;
   const { log } = hooks;
-  const all = { ...hooks, Adw, GLib, Gtk, Pango, WebKit };
+  const all = { ...hooks, Adw, Gio, GLib, Gtk, Pango, WebKit };
   let done = 0;
 
   const answer = (id, run) => {

@@ -20,7 +20,7 @@ export interface DrivenApp extends RunningApp {
   page<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
   /**
    * Runs an async function body inside the app with `hooks` in scope (application, navigator,
-   * platform, log, Adw, GLib, Gtk, Pango, WebKit); resolves with its JSON result.
+   * platform, log, Adw, Gio, GLib, Gtk, Pango, WebKit); resolves with its JSON result.
    */
   inApp<T = unknown>(body: string, timeoutMs?: number): Promise<T>;
   /** Real key presses through the X server (xdotool `key` arguments, e.g. "alt+Left"). */

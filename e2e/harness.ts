@@ -108,8 +108,14 @@ export interface TestSite {
   close(): Promise<void>;
 }
 
-/** Serves fixtures on 127.0.0.1 (a free port); unknown paths answer 404. Closed after the file. */
-export async function serveFixtures(fixtures: Record<string, Fixture> = {}): Promise<TestSite> {
+/**
+ * Serves fixtures on a loopback address (127.0.0.1 unless `host` names another, such as 127.0.0.2
+ * for a second site), on a free port; unknown paths answer 404. Closed after the file.
+ */
+export async function serveFixtures(
+  fixtures: Record<string, Fixture> = {},
+  host = '127.0.0.1',
+): Promise<TestSite> {
   const routes = new Map(Object.entries(fixtures));
   const requests: string[] = [];
   const server = createServer((req, res) => {
@@ -118,9 +124,9 @@ export async function serveFixtures(fixtures: Record<string, Fixture> = {}): Pro
     const fixture = routes.get(target.split('?')[0] ?? '/');
     void answer(fixture, req, res).catch(() => res.destroy());
   });
-  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  await new Promise<void>((ready) => server.listen(0, host, ready));
   const port = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${port}/`;
+  const url = `http://${host}:${port}/`;
   const close = () =>
     new Promise<void>((done) => {
       stoppers.delete(close);

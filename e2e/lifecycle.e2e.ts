@@ -136,6 +136,59 @@ describe('page load lifecycle', () => {
     }
   });
 
+  it('takes the error view away when the user moves on, and brings it back when that load fails too', async () => {
+    const bad = `http://127.0.0.1:${await closedPort()}/down`;
+    const site = await serveFixtures({
+      '/good': htmlPage('Good', '<p id="good">good</p>', MAGENTA),
+    });
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({
+          ...base,
+          app_url: bad,
+          module_status_bottom_nav: '1',
+          bottom_nav_item_titles: 'Good<=>Down',
+          bottom_nav_item_icons: 'e88a<=>e561',
+          bottom_nav_item_actions: `${site.urlOf('/good')}<=>${bad}`,
+        }),
+      ),
+    );
+    const lastLayout = () => layouts(app.events()).at(-1);
+    const tap = async (index: number) =>
+      app.click(...centre(await app.bounds(`hooks.navigator.home.bottomBar.buttons[${index}]`)));
+    await app.waitForEvent((e) => e.event === 'layout' && e.errorView === true);
+
+    // A bar tap loads a page that works: the error view goes and the page shows.
+    let since = mark(app);
+    await tap(0);
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf('/good'),
+      15_000,
+      since,
+    );
+    expect(lastLayout()).toMatchObject({ errorView: false });
+    const [x, y] = await bodyPoint(app);
+    await screenUntil(app, 'lifecycle-moved-on', x, y, PAGE);
+    expect(await app.page(`return document.getElementById('good')?.textContent`)).toBe('good');
+
+    // The next tap fails again: the error view is back.
+    since = mark(app);
+    await tap(1);
+    await app.waitForEvent((e) => e.event === 'loadError', 15_000, since);
+    await app.waitForEvent((e) => e.event === 'layout' && e.errorView === true, 10_000, since);
+
+    // Back to the page that worked: gone again.
+    since = mark(app);
+    await app.key('alt+Left');
+    await app.waitForEvent(
+      (e) => e.event === 'loadStop' && e.url === site.urlOf('/good'),
+      15_000,
+      since,
+    );
+    expect(lastLayout()).toMatchObject({ errorView: false });
+    await screenUntil(app, 'lifecycle-back', x, y, PAGE);
+  });
+
   type InjectionCase = [name: string, overrides: SettingsTable, injected: boolean];
   const injectionCases: InjectionCase[] = [
     [

@@ -1,13 +1,3 @@
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   buildApp,
@@ -29,6 +19,7 @@ import {
   until,
   widgetWhere,
 } from './driver';
+import { testHandlers } from './deviceSupport';
 
 const MAGENTA = 'html, body { margin: 0; min-height: 100%; background: #ff00ff; }';
 const CYAN = 'html, body { margin: 0; min-height: 100%; background: #00c0c0; }';
@@ -39,35 +30,6 @@ const DIMMED_PAGE: Rgb = [117, 0, 117];
 
 const base: SettingsTable = { module_status_splash: '0' };
 const mainView = 'hooks.navigator.home.webView';
-
-/**
- * A scratch XDG home whose default handler for `schemes` is a script that appends each URL it is
- * given to a file: what the desktop's launcher really handed over.
- */
-function testHandlers(schemes: string[]): { env: Record<string, string>; opened(): string[] } {
-  const home = mkdtempSync(join(tmpdir(), 'corvane-e2e-xdg-'));
-  const data = join(home, 'data');
-  const config = join(home, 'config');
-  mkdirSync(join(data, 'applications'), { recursive: true });
-  mkdirSync(config, { recursive: true });
-  const log = join(home, 'opened.txt');
-  const script = join(home, 'handler.sh');
-  writeFileSync(script, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${log}'\n`);
-  chmodSync(script, 0o755);
-  const types = schemes.map((s) => `x-scheme-handler/${s}`);
-  writeFileSync(
-    join(data, 'applications', 'corvane-test-handler.desktop'),
-    `[Desktop Entry]\nType=Application\nName=Test handler\nExec=${script} %u\nNoDisplay=true\nMimeType=${types.join(';')};\n`,
-  );
-  writeFileSync(
-    join(config, 'mimeapps.list'),
-    `[Default Applications]\n${types.map((t) => `${t}=corvane-test-handler.desktop`).join('\n')}\n`,
-  );
-  return {
-    env: { XDG_DATA_HOME: data, XDG_CONFIG_HOME: config, XDG_CACHE_HOME: join(home, 'cache') },
-    opened: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').slice(0, -1) : []),
-  };
-}
 
 /** Pages /p1 … /pN, each linking to the next, with a text field. */
 function chain(count: number): Record<string, string> {

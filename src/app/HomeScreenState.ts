@@ -29,6 +29,9 @@ import {
   pullToRefreshScript,
   WINDOW_CLOSE_MESSAGE,
   windowCloseScript,
+  FOCUS_LEFT_MESSAGE,
+  inputReporterScript,
+  USER_INPUT_MESSAGE,
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
@@ -147,13 +150,22 @@ export interface NavigationAnswer {
   readonly settled: Promise<void>;
 }
 
+/** What started a navigation, in react-native-webview's names. */
+export type NavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
 /** A navigation as the engine reports it. Unknown facts are left out. */
 export interface NavigationRequest {
   readonly url: string | undefined;
-  /** False for a navigation inside an iframe. */
-  readonly mainFrame?: boolean;
+  /**
+   * False for a navigation inside an iframe; 'unknown' where the engine does not say which frame
+   * navigates (WebKitGTK's decisions do not): the app then goes by the page's input reports and,
+   * for web addresses, by `onMainFrameResponse`.
+   */
+  readonly mainFrame?: boolean | 'unknown';
   /** False when no user gesture led to it (a page script, a redirect). */
   readonly userGesture?: boolean;
+  readonly navigationType?: NavigationType;
 }
 
 export interface CreateWindowRequest {
@@ -197,21 +209,16 @@ export const SCRIPT_DONE_MESSAGE = 'scriptDone';
 const ACK_TIMEOUT_MS = 10_000;
 /** A second crash of the page's web process within this time shows the error view. */
 export const CRASH_WINDOW_MS = 30_000;
+/**
+ * A navigation of an unknown frame that follows a user gesture counts as the main page's when the
+ * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
+ */
+export const MAIN_INPUT_WINDOW_MS = 2000;
+/** Web addresses let through while their frame is unknown, remembered for their response. */
+const MAX_UNJUDGED = 64;
 
 const settledNow: Promise<void> = Promise.resolve();
 const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
-
-/** A navigation with the facts the engine did not report taken as the plain case (main frame, a tap). */
-function navigationOf(
-  request: NavigationRequest | string | undefined,
-): Required<NavigationRequest> {
-  const given = typeof request === 'object' ? request : { url: request };
-  return {
-    url: given.url,
-    mainFrame: given.mainFrame ?? true,
-    userGesture: given.userGesture ?? true,
-  };
-}
 
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
@@ -255,6 +262,10 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #cancelMessageTimer: (() => void) | undefined;
   #backPending = false;
   #lastCrash: number | undefined;
+  /** When the main page last reported the user's input; cleared when focus left it. */
+  #mainInputAt: number | undefined;
+  /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
+  readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
   #mounted = false;
   #disposed = false;
   readonly #releases: (() => void)[] = [];
@@ -285,6 +296,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       DOWNLOAD_LINK_MESSAGE,
       SCRIPT_DONE_MESSAGE,
       PULL_TO_REFRESH_MESSAGE,
+      USER_INPUT_MESSAGE,
+      FOCUS_LEFT_MESSAGE,
     ]);
     this.#blobs = new BlobSaves(
       platform,
@@ -640,19 +653,51 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * cancelled with a console line, so no frame or script can start apps on its own.
    */
   onShouldStartLoadWithRequest(request: NavigationRequest | string | undefined): NavigationAnswer {
-    const { url, mainFrame, userGesture } = navigationOf(request);
+    const {
+      url,
+      mainFrame = true,
+      userGesture = true,
+      navigationType,
+    } = typeof request === 'object' ? request : { url: request };
     const text = url ?? 'null';
-    if (!mainFrame) {
+    if (mainFrame === false) {
       if (isWebViewScheme(text)) return { action: 'allow', settled: settledNow };
-      this.platform.console.log(`Refused to open another app from a frame: ${text.slice(0, 200)}`);
-      return { action: 'cancel', settled: settledNow };
+      return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
     }
     const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
     if (decision === 'stay') return { action: 'allow', settled: settledNow };
     if (!userGesture) {
-      this.platform.console.log(`Refused to open another app without a tap: ${text.slice(0, 200)}`);
-      return { action: 'cancel', settled: settledNow };
+      if (mainFrame === 'unknown' && isWebViewScheme(text)) return this.#letThrough(text, false);
+      return this.#refuse(`Refused to open another app without a tap: ${clip(text)}`);
     }
+    if (mainFrame === 'unknown') {
+      // The gesture may have been in a frame: it was the page's only if the page heard the input.
+      const tapped = this.#mainInputRecent();
+      if (!isWebViewScheme(text)) {
+        if (!tapped) return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
+      } else if (!tapped || (navigationType !== 'click' && navigationType !== 'formsubmit')) {
+        // Not a link or form of the page: perhaps an embed its tap inserted; the response tells.
+        return this.#letThrough(text, tapped);
+      }
+    }
+    return this.#leave(text, decision);
+  }
+
+  /**
+   * The main frame's response to a navigation (engines that report frames only here): a web
+   * address the link rules send out that was let through while its frame was unknown is not
+   * shown; it goes to another app if a tap in the page led to it.
+   */
+  onMainFrameResponse(url: string): NavigationAnswer {
+    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
+    if (decision === 'stay') return { action: 'allow', settled: settledNow };
+    const tapped = this.#unjudged.get(url)?.tapped ?? false;
+    this.#unjudged.delete(url);
+    if (!tapped) return this.#refuse(`Refused to leave the site without a tap: ${clip(url)}`);
+    return this.#leave(url, decision);
+  }
+
+  #leave(text: string, decision: 'leave' | 'leaveIfOpenable'): NavigationAnswer {
     if (decision === 'leaveIfOpenable') {
       return {
         action: 'cancel',
@@ -681,6 +726,27 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       download: stays,
       saveMedia: false,
     };
+  }
+
+  #refuse(line: string): NavigationAnswer {
+    this.platform.console.log(line);
+    return { action: 'cancel', settled: settledNow };
+  }
+
+  /** Allows a leaving web address whose frame is unknown; its main-frame response is judged. */
+  #letThrough(url: string, tapped: boolean): NavigationAnswer {
+    this.#unjudged.delete(url);
+    this.#unjudged.set(url, { tapped });
+    if (this.#unjudged.size > MAX_UNJUDGED) {
+      const oldest = this.#unjudged.keys().next().value;
+      if (oldest !== undefined) this.#unjudged.delete(oldest);
+    }
+    return { action: 'allow', settled: settledNow };
+  }
+
+  #mainInputRecent(): boolean {
+    const at = this.#mainInputAt;
+    return at !== undefined && this.platform.clock.nowMillis() - at <= MAIN_INPUT_WINDOW_MS;
   }
 
   shouldLoadURLinPopup(url: string): boolean {
@@ -718,12 +784,20 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return { popup, settled: settledNow };
   }
 
-  /** Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app. */
+  /**
+   * Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app.
+   * A pop-up has no input reports: a navigation of an unknown frame counts as the pop-up's own.
+   */
   onPopupNavigation(
     _popupId: number,
     request: NavigationRequest | string | undefined,
   ): NavigationAnswer {
-    const { url, mainFrame, userGesture } = navigationOf(request);
+    const {
+      url,
+      mainFrame: frame = true,
+      userGesture = true,
+    } = typeof request === 'object' ? request : { url: request };
+    const mainFrame = frame !== false;
     const text = url ?? 'null';
     if (this.shouldLoadURLinPopup(text) || (!mainFrame && isWebViewScheme(text)))
       return { action: 'allow', settled: settledNow };
@@ -770,7 +844,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const os = this.platform.info.os;
     // Android's web view hands plain download links to its own downloader without telling the
     // app; caught in the page, they follow the app's download setting there too.
-    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(os === 'android')];
+    const scripts = [
+      bridgeScript(this.#token),
+      downloadLinkCatcherScript(os === 'android'),
+      inputReporterScript(),
+    ];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
     if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
       scripts.push(pullToRefreshScript());
@@ -825,6 +903,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       }
       case DOWNLOAD_LINK_MESSAGE:
         if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        return;
+      case USER_INPUT_MESSAGE:
+        this.#mainInputAt = this.platform.clock.nowMillis();
+        return;
+      case FOCUS_LEFT_MESSAGE:
+        this.#mainInputAt = undefined;
         return;
       case BLOB_HANDLER_NAME:
         if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);
@@ -1054,4 +1138,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   reload(): void {
     this.#controller()?.reload();
   }
+}
+
+function clip(text: string): string {
+  return text.slice(0, 200);
 }

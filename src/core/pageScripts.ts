@@ -43,6 +43,44 @@ export function downloadLinkCatcherScript(allLinks: boolean): string {
 })();`;
 }
 
+/** Bridge messages of the input reporter: the user touched the main page; focus left it. */
+export const USER_INPUT_MESSAGE = 'userInput';
+export const FOCUS_LEFT_MESSAGE = 'focusLeft';
+
+/**
+ * Reports the user's input in the main page (a press, a touch, a key) through the bridge, at most
+ * every 200 ms, and the moment focus leaves the page for a frame (or another window). Where the
+ * engine does not say which frame a navigation comes from, this is how the app tells a tap in
+ * the page from a tap in an embedded frame: a frame's events never reach this document, and the
+ * bridge's token is the main page's alone. Registered on the window in the capture phase before
+ * any page script runs, so the page cannot keep it from hearing. Main frame only.
+ */
+export function inputReporterScript(): string {
+  return `(function () {
+  if (window.__corvaneInput) return;
+  Object.defineProperty(window, '__corvaneInput', { value: true });
+  var last = 0;
+  function post(name) {
+    var bridge = window.${BRIDGE_GLOBAL};
+    if (bridge) bridge.post(name, []);
+  }
+  function input() {
+    var now = Date.now();
+    if (now - last < 200) return;
+    last = now;
+    post('${USER_INPUT_MESSAGE}');
+  }
+  ['pointerdown', 'mousedown', 'touchstart', 'keydown', 'click', 'submit'].forEach(function (type) {
+    window.addEventListener(type, input, true);
+  });
+  window.addEventListener('blur', function (event) {
+    if (event.target !== window) return;
+    last = 0;
+    post('${FOCUS_LEFT_MESSAGE}');
+  }, true);
+})();`;
+}
+
 /** Whether the focused element of the page takes text (so Backspace belongs to it). */
 export const EDITING_PROBE_SCRIPT =
   '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';

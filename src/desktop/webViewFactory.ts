@@ -21,19 +21,34 @@ export function networkSession(applicationId: string): WebKit.NetworkSession {
       GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId, 'webkit']),
     );
     const cookies = GLib.build_filenamev([data, 'cookies.sqlite']);
+    try {
+      ownerOnlyFile(cookies);
+    } catch (error) {
+      // The app still runs; WebKit keeps the cookies where it can.
+      printerr(`Cannot make the cookie file owner-only: ${String(error)}`);
+    }
     session
       .get_cookie_manager()
       .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
-    // WebKit creates the file with the process umask; cookies are the user's logins.
-    if (GLib.file_test(cookies, GLib.FileTest.EXISTS))
-      Gio.File.new_for_path(cookies).set_attribute_uint32(
-        'unix::mode',
-        0o600,
-        Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
-        null,
-      );
   }
   return session;
+}
+
+/**
+ * Cookies are the user's logins: the file is created owner-only before WebKit opens it (SQLite
+ * takes an empty file as a new database and gives its journal the same mode), and an existing
+ * one is made owner-only again.
+ */
+function ownerOnlyFile(path: string): void {
+  const file = Gio.File.new_for_path(path);
+  try {
+    file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
+    return;
+  } catch (error) {
+    if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)))
+      throw error;
+  }
+  file.set_attribute_uint32('unix::mode', 0o600, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
 }
 
 /** Maps the app's option set to WebKit settings; what WebKit has no switch for is noted. */

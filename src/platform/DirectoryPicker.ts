@@ -20,7 +20,10 @@ export interface FileSink {
  */
 export interface DirectoryPicker {
   isSupported(): Promise<boolean>;
-  /** Undefined when the user cancels or the picker ends without an answer. */
+  /**
+   * Undefined when the user cancels. Rejects when the picker ends without an answer (closed
+   * without a choice, or gone), so the app can tell the user nothing was saved.
+   */
   pick(): Promise<DirectoryLocation | undefined>;
   /** Whether a file of that name is in the directory (a link counts, without following it). */
   exists(directory: DirectoryLocation, filename: string): Promise<boolean>;

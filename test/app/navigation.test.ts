@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { BackOutcome } from '../../src/app/HomeScreenState';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
+import type { NavigationType } from '../../src/app/HomeScreenState';
 import type { Launcher } from '../../src/platform/Launcher';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import { fakePlatform } from '../support/fakePlatform';
-import { newHome } from '../support/home';
+import { FakePage, newHome } from '../support/home';
 import { settingsWith } from '../support/settings';
 
 /** A launcher that knows which schemes/hosts some app can open, recording every request. */
@@ -136,6 +137,126 @@ describe('navigation-decision handler', () => {
     expect(h.asked).toEqual(asked);
     if (asked.length === 0 && action === 'cancel')
       expect(h.platform.consoleLines.at(-1)).toMatch(/^Refused to open another app/);
+  });
+
+  // Where the engine cannot say which frame navigates: the page's own input reports decide
+  // whether a gesture was the page's, and web addresses are judged again at the response.
+  type Input = 'none' | 'recent' | 'stale' | 'left';
+  type UnknownCase = [
+    label: string,
+    url: string,
+    userGesture: boolean,
+    navigationType: NavigationType,
+    input: Input,
+    action: 'allow' | 'cancel',
+    asked: string[],
+  ];
+  const unknownCases: UnknownCase[] = [
+    [
+      'tel: after a tap in the page',
+      'tel:+1555',
+      true,
+      'click',
+      'recent',
+      'cancel',
+      ['open tel:+1555'],
+    ],
+    ['tel: with a gesture the page never heard', 'tel:+1555', true, 'click', 'none', 'cancel', []],
+    ['tel: long after the last input', 'tel:+1555', true, 'click', 'stale', 'cancel', []],
+    ['tel: after focus went into a frame', 'tel:+1555', true, 'click', 'left', 'cancel', []],
+    ['tel: without a gesture', 'tel:+1555', false, 'other', 'recent', 'cancel', []],
+    ['an embed of another site', 'https://video.test/embed', false, 'other', 'none', 'allow', []],
+    [
+      'a link of the page to another site',
+      'https://other.test/',
+      true,
+      'click',
+      'recent',
+      'cancel',
+      ['canOpen https://other.test/', 'open https://other.test/'],
+    ],
+    // a tap that inserted an embed looks like a page script: let through, the response tells
+    ['a tapped script navigation', 'https://other.test/', true, 'other', 'recent', 'allow', []],
+    ['a link inside a frame', 'https://other.test/', true, 'click', 'left', 'allow', []],
+    ['the site itself', 'https://m.site.test/next', false, 'other', 'none', 'allow', []],
+  ];
+  it.each(unknownCases)(
+    'frame unknown: %s',
+    async (_label, url, userGesture, navigationType, input, action, asked) => {
+      const h = home({ app_url: site, open_external_url_only: '1' });
+      const page = new FakePage(h.state, h.controller);
+      if (input !== 'none') page.post('userInput', []);
+      if (input === 'stale') await h.platform.time.advance(2001);
+      if (input === 'left') page.post('focusLeft', []);
+      const answer = h.state.onShouldStartLoadWithRequest({
+        url,
+        mainFrame: 'unknown',
+        userGesture,
+        navigationType,
+      });
+      expect(answer.action).toBe(action);
+      await answer.settled;
+      expect(h.asked).toEqual(asked);
+      if (action === 'cancel' && asked.length === 0)
+        expect(h.platform.consoleLines.at(-1)).toMatch(/^Refused to open another app/);
+    },
+  );
+
+  type ResponseCase = [
+    label: string,
+    tapped: boolean,
+    url: string,
+    action: string,
+    asked: string[],
+  ];
+  const responseCases: ResponseCase[] = [
+    ['a scripted move to another site', false, 'https://other.test/', 'cancel', []],
+    [
+      'a tapped script navigation',
+      true,
+      'https://other.test/',
+      'cancel',
+      ['canOpen https://other.test/', 'open https://other.test/'],
+    ],
+    ['the site itself', false, 'https://m.site.test/next', 'allow', []],
+  ];
+  it.each(responseCases)(
+    'the main frame answers for %s',
+    async (_label, tapped, url, action, asked) => {
+      const h = home({ app_url: site, open_external_url_only: '1' });
+      const page = new FakePage(h.state, h.controller);
+      if (tapped) page.post('userInput', []);
+      const request = { url, mainFrame: 'unknown', userGesture: tapped } as const;
+      expect(h.state.onShouldStartLoadWithRequest(request).action).toBe('allow');
+      const answer = h.state.onMainFrameResponse(url);
+      expect(answer.action).toBe(action);
+      await answer.settled;
+      expect(h.asked).toEqual(asked);
+      if (action === 'cancel' && !tapped)
+        expect(h.platform.consoleLines.at(-1)).toBe(
+          `Refused to leave the site without a tap: ${url}`,
+        );
+    },
+  );
+
+  it('a response to a leaving address the app never let through is refused too', () => {
+    const h = home({ app_url: site, open_external_url_only: '1' });
+    expect(h.state.onMainFrameResponse('https://other.test/').action).toBe('cancel');
+    expect(h.asked).toEqual([]);
+  });
+
+  it('forged input reports without the token change nothing', async () => {
+    const h = home({ app_url: site, open_external_url_only: '1' });
+    // the fake platform's token is all zeros
+    h.state.onBridgeMessage(JSON.stringify({ token: 'f'.repeat(32), name: 'userInput', args: [] }));
+    const answer = h.state.onShouldStartLoadWithRequest({
+      url: 'tel:+1555',
+      mainFrame: 'unknown',
+      userGesture: true,
+      navigationType: 'click',
+    });
+    await answer.settled;
+    expect(h.asked).toEqual([]);
   });
 
   it('opens nothing when no app can open a leaving URL, and still cancels', async () => {

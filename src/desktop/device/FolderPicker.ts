@@ -56,12 +56,17 @@ export class FolderPicker implements DirectoryPicker {
             ? (chooser.get_file()?.get_path() ?? undefined)
             : undefined;
         chooser.destroy();
+        logEvent('directoryPicker.response', { response, path: path ?? null });
         if (response === Gtk.ResponseType.ACCEPT && path === undefined)
           reject(new Error('the chosen folder is not a local folder'));
-        else resolve(path);
+        else if (response === Gtk.ResponseType.ACCEPT || response === Gtk.ResponseType.CANCEL)
+          resolve(path);
+        // Closed or gone without a choice or a "Cancel": the user is told nothing was saved.
+        else reject(new Error(`the folder chooser closed without an answer (${response})`));
       });
       try {
         chooser.show();
+        logEvent('directoryPicker.shown', { title: chooser.get_title() });
       } catch (error) {
         showing.delete(chooser);
         reject(error instanceof Error ? error : new Error(String(error)));

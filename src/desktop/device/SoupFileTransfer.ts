@@ -13,6 +13,8 @@ import { newMessage, transferSoupSession } from './soup';
 /** Buffers between the network and the file: big enough that the splice loop turns rarely. */
 const BUFFER_BYTES = 1024 * 1024;
 const PROGRESS_MS = 250;
+/** Range checks of chunked ends within one transfer; each must bring new bytes. */
+const MAX_CHECKS = 1000;
 
 /** Start and total from "Content-Range: bytes a-b/total" (total undefined for "*"). */
 function contentRange(
@@ -64,8 +66,9 @@ export class SoupFileTransfer implements FileTransfer {
   /**
    * One request, then, for a chunked body that just stopped (libsoup reports a chunked stream cut
    * at a chunk boundary as a plain end), a check with a range request from the end where the
-   * server takes ranges: 416 means nothing is missing, a 206 brings the rest. A server without
-   * ranges gives no way to tell; its chunked body counts as complete.
+   * server takes ranges: 416 means nothing is missing, a 206 brings the rest, and its own chunked
+   * end is checked the same way. A check that brings nothing new is a cut, which the app retries.
+   * A server without ranges gives no way to tell; its chunked body counts as complete.
    */
   async #run(
     request: TransferRequest,
@@ -81,8 +84,13 @@ export class SoupFileTransfer implements FileTransfer {
         check > 0,
       );
       if (attempt.kind !== 'unverified') return attempt;
-      if (!attempt.ranges || check >= 3)
-        return { kind: 'complete', status: attempt.status, size: attempt.size };
+      if (!attempt.ranges) return { kind: 'complete', status: attempt.status, size: attempt.size };
+      if ((check > 0 && attempt.size <= offset) || check >= MAX_CHECKS)
+        return {
+          kind: 'cut',
+          size: attempt.size,
+          reason: 'the chunked body kept ending before its last chunk',
+        };
       offset = attempt.size;
     }
   }

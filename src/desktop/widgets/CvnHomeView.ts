@@ -9,6 +9,8 @@ import type {
   HomeSnapshot,
   LoadError,
   NavigationAnswer,
+  NavigationRequest,
+  NavigationType,
   PopupLayout,
 } from '../../app/HomeScreenState';
 import type { ZoomStep } from '../../core/zoomLevels';
@@ -62,17 +64,29 @@ function loadError(error: GLib.Error): LoadError {
   };
 }
 
-/** A navigation request in the app's terms; WebKit names the frame only for sub-frames. */
-function navigationOf(decision: WebKit.PolicyDecision): {
+const NAVIGATION_TYPES: Record<WebKit.NavigationType, NavigationType> = {
+  [WebKit.NavigationType.LINK_CLICKED]: 'click',
+  [WebKit.NavigationType.FORM_SUBMITTED]: 'formsubmit',
+  [WebKit.NavigationType.BACK_FORWARD]: 'backforward',
+  [WebKit.NavigationType.RELOAD]: 'reload',
+  [WebKit.NavigationType.FORM_RESUBMITTED]: 'formresubmit',
+  [WebKit.NavigationType.OTHER]: 'other',
+};
+
+/**
+ * A navigation request in the app's terms. WebKitGTK's decision does not say which frame
+ * navigates (`get_frame_name()` is the link's target name, null for main frame and iframe
+ * alike), so the frame is unknown here; the response decision says it for web addresses.
+ */
+function navigationOf(decision: WebKit.PolicyDecision): NavigationRequest & {
   url: string | undefined;
-  mainFrame: boolean;
-  userGesture: boolean;
 } {
   const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
   return {
     url: action.get_request().get_uri() ?? undefined,
-    mainFrame: action.get_frame_name() === null,
+    mainFrame: 'unknown',
     userGesture: action.is_user_gesture(),
+    navigationType: NAVIGATION_TYPES[action.get_navigation_type()] ?? 'other',
   };
 }
 
@@ -226,7 +240,17 @@ export class CvnHomeView extends Adw.Bin {
           const request = navigationOf(decision);
           const app = state.onShouldStartLoadWithRequest(request);
           logEvent('navigation', { ...request, url: request.url ?? null, action: app.action });
-          if (app.action === 'allow' && request.mainFrame) this.#pendingUrl = request.url;
+          if (app.action === 'allow' && request.mainFrame !== false) this.#pendingUrl = request.url;
+          answer(decision, app);
+          return true;
+        }
+        if (type === WebKit.PolicyDecisionType.RESPONSE) {
+          const response = decision as WebKit.ResponsePolicyDecision;
+          if (!response.is_main_frame_main_resource()) return false;
+          const url = response.get_request().get_uri();
+          const app = state.onMainFrameResponse(url);
+          if (app.action === 'allow') return false; // on to the download hooks
+          logEvent('mainFrameResponse', { url, action: app.action });
           answer(decision, app);
           return true;
         }
