@@ -22,7 +22,16 @@ import {
   isWebViewScheme,
   shouldLoadURLinPopup,
 } from '../core/navigationPolicy';
-import { DOWNLOAD_LINK_MESSAGE, downloadLinkCatcherScript } from '../core/pageScripts';
+import {
+  DOWNLOAD_LINK_MESSAGE,
+  downloadLinkCatcherScript,
+  GEOLOCATION_PERMISSION_MESSAGE,
+  MEDIA_PERMISSION_MESSAGE,
+  needsPermissionShim,
+  parseShimRequest,
+  permissionAnswerScript,
+  permissionShimScript,
+} from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri } from '../core/uri';
@@ -232,6 +241,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
   #nextAck = 1;
   readonly #token: string;
+  /** Unlocks the permission shim's answers; known only to the app and the shim's closure. */
+  readonly #shimKey: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
   readonly #drawer: DrawerLayout | undefined;
@@ -246,12 +257,16 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   ) {
     super({} as HomeSnapshot);
     this.#token = hexToken(platform);
+    this.#shimKey = hexToken(platform);
     this.#bridgeNames = new Set([
       BLOB_HANDLER_NAME,
       BLOB_START_MESSAGE,
       BLOB_CHUNK_MESSAGE,
       DOWNLOAD_LINK_MESSAGE,
       SCRIPT_DONE_MESSAGE,
+      ...(needsPermissionShim(platform.info.os)
+        ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
+        : []),
     ]);
     this.#blobs = new BlobSaves(
       platform,
@@ -681,10 +696,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #documentStartScripts(): string[] {
     // Android's web view hands plain download links to its own downloader without telling the
     // app; caught in the page, they follow the app's download setting there too.
-    return [
+    const scripts = [
       bridgeScript(this.#token),
       downloadLinkCatcherScript(this.platform.info.os === 'android'),
     ];
+    // The phones' web views ask the app nothing per device request: the shim asks instead.
+    if (needsPermissionShim(this.platform.info.os))
+      scripts.push(permissionShimScript(this.#shimKey));
+    return scripts;
   }
 
   // ---- web view handlers ---------------------------------------------------------------------
@@ -744,7 +763,36 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       case BLOB_CHUNK_MESSAGE:
         this.#blobs.onBlobChunk(args);
         return;
+      case MEDIA_PERMISSION_MESSAGE:
+      case GEOLOCATION_PERMISSION_MESSAGE:
+        this.#onShimRequest(name, args);
+        return;
     }
+  }
+
+  /**
+   * A device request the permission shim caught in the main frame: answered by the same handlers
+   * as an engine's own request, for the page that shows now. No answer (the setting forbids the
+   * device, the facility failed) refuses the page, as a browser does.
+   */
+  #onShimRequest(name: string, args: readonly unknown[]): void {
+    const request = parseShimRequest(name, args);
+    if (request === undefined) {
+      this.platform.console.log(`Page bridge: dropped a malformed "${name}"`);
+      return;
+    }
+    const pageUrl = this.#engineUrl ?? this.currentUrl;
+    const answer: Promise<boolean> =
+      request.kind === 'media'
+        ? this.onPermissionRequest(pageUrl, request.resources).then((a) => a?.action === 'grant')
+        : this.onGeolocationPermissionsShowPrompt(pageUrl).then((a) => a?.allow === true);
+    void answer
+      .catch(() => false)
+      .then((allowed) =>
+        this.#controller()?.injectScript(
+          permissionAnswerScript(this.#shimKey, request.id, allowed),
+        ),
+      );
   }
 
   /** The page started a download; failures end the hand-off and are dropped. */
