@@ -3,9 +3,14 @@
  * it builds, scheme lookup for the launcher, the texts it injects or styles with. Skins take
  * values from the app layer only; everything here is defined in the core.
  */
+import { DOWNLOAD_CHANNEL } from '../core/notification';
+
 export { safeFilename } from '../core/downloadNaming';
 export { isDownloadResponse } from '../core/downloadRules';
 export { EDITING_PROBE_SCRIPT, HIDE_SCROLLBARS_STYLE } from '../core/pageScripts';
 export { BRIDGE_HANDLER_NAME } from '../core/bridge';
 export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
+
+/** The channel download notices go to (the app creates it before the first notice). */
+export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;
