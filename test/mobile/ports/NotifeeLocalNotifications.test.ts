@@ -1,7 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Jest's module factories load their stand-ins with require. */
 import notifee, { AndroidImportance, AndroidStyle, EventType } from '@notifee/react-native';
+import { AppSession } from '../../../src/app/AppSession';
+import { HomeScreenState } from '../../../src/app/HomeScreenState';
 import { checkOpenedFromNotification } from '../../../src/app/notificationLaunch';
 import { showNotification } from '../../../src/app/push';
+import { Settings } from '../../../src/core/settings';
+import { galleryPlatform } from '../../../src/mobile/gallery/galleryPlatform';
 import { NotifeeLocalNotifications } from '../../../src/mobile/ports/NotifeeLocalNotifications';
 import { FakeFiles } from '../../../src/platform/fakes/FakeFiles';
 import { FakeHttpClient } from '../../../src/platform/fakes/FakeHttpClient';
@@ -279,3 +283,39 @@ const SETTINGS = {
   appleRequest: { alert: true, sound: true, badge: true, critical: false },
   appleDefaultPresent: { alert: true, sound: true, badge: true },
 };
+
+describe('a tap on a notification shown in front', () => {
+  it('builds the home screen afresh, which loads the notification’s page', async () => {
+    const { notifications, press } = adapter();
+    const base = galleryPlatform({
+      displayName: 'T',
+      applicationId: 't.app',
+      androidPackage: 't.app',
+      iosBundleId: 't.app',
+      deepLinkScheme: 't',
+      deepLinkHosts: [],
+      apiHost: 'api.t.example',
+    });
+    const time = new FakeTime();
+    const platform = { ...base, notifications, clock: time, timers: time };
+    const settings = Settings.fromRecord({ app_url: 'https://shop.example/' });
+    const replaced: string[] = [];
+    const session = new AppSession();
+    const screen = () =>
+      new HomeScreenState(settings, platform, { replace: (r) => void replaced.push(r) }, session);
+
+    const first = screen();
+    first.mount();
+    await showNotification(platform, { data: { redirect_to: 'https://shop.example/news' } }, first);
+    press({ kind: 'push', payload: 'https://shop.example/news' }, '0');
+    expect(replaced).toEqual(['/home']);
+
+    first.dispose();
+    const second = screen();
+    const controller = new FakeWebViewController();
+    second.onControllerCreated(controller);
+    second.mount();
+    await time.advance(1000);
+    expect(controller.loads).toEqual(['https://shop.example/news']);
+  });
+});
