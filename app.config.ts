@@ -1,9 +1,11 @@
 // Expo config of the phone app, read from the customer folder only (settings, identity, assets).
 // A folder that the validator rejects stops every Expo command with the validator's own lines.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { firebaseFiles } from './tools/firebase.cjs';
+import { nativeFeatures } from './tools/nativeFeatures.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
@@ -18,6 +20,7 @@ interface Identity {
   readonly androidPackage?: string;
   readonly iosBundleId?: string;
   readonly deepLinkScheme: string;
+  readonly deepLinkHosts: readonly string[];
 }
 
 /** The validator is async and Expo configs must be synchronous, so it runs as its own process. */
@@ -54,33 +57,65 @@ const version = (
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
 
+// The permissions, usage texts, link declarations and push set-up of the switched-on features.
+const firebase = firebaseFiles(customer, settings);
+const native = nativeFeatures(settings, identity, firebase);
+const notificationIcon = existsSync(join(assets, 'notification_icon.png'))
+  ? join(assets, 'notification_icon.png')
+  : join(assets, 'app_icon.png');
+
+/** A Firebase plugin, applied only to the platforms whose build carries Firebase. */
+const firebasePlugin = (name: string, props?: object): [string, object] => [
+  './tools/expo/withPlatforms.cjs',
+  {
+    plugin: name,
+    props,
+    platforms: [
+      ...(native.features.androidPush ? ['android'] : []),
+      ...(native.features.iosPush ? ['ios'] : []),
+    ],
+  },
+];
+
 const config: ExpoConfig = {
   name: identity.displayName,
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
   version,
-  scheme: identity.deepLinkScheme,
+  // Deep links off: the app declares no link of its own at all.
+  ...(native.scheme === undefined ? {} : { scheme: native.scheme }),
   orientation: portrait ? 'portrait' : 'default',
   icon: join(assets, 'app_icon.png'),
   android: {
     package: identity.androidPackage ?? identity.applicationId,
     softwareKeyboardLayoutMode: 'resize',
-    permissions: ['android.permission.INTERNET'],
-    // The native template asks for these; nothing the app does needs them yet. Marked
-    // tools:node="remove", so a library's manifest cannot bring them back at the merge either.
-    blockedPermissions: [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.VIBRATE',
-    ],
+    permissions: native.android.permissions,
+    // Marked tools:node="remove", so neither the template nor a library's manifest brings them
+    // back at the merge.
+    blockedPermissions: native.android.blockedPermissions,
+    ...(native.android.intentFilters.length > 0
+      ? { intentFilters: native.android.intentFilters }
+      : {}),
+    ...(native.android.googleServicesFile === undefined
+      ? {}
+      : { googleServicesFile: native.android.googleServicesFile }),
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
     supportsTablet: false,
-    // Expo's "portrait" also allows upside down on iOS; upright only is what the lock means.
-    ...(portrait
-      ? { infoPlist: { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] } }
+    infoPlist: {
+      ...native.ios.infoPlist,
+      // Expo's "portrait" also allows upside down on iOS; upright only is what the lock means.
+      ...(portrait ? { UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'] } : {}),
+    },
+    ...(native.ios.associatedDomains.length > 0
+      ? { associatedDomains: native.ios.associatedDomains }
       : {}),
+    ...(Object.keys(native.ios.entitlements).length > 0
+      ? { entitlements: native.ios.entitlements }
+      : {}),
+    ...(native.ios.googleServicesFile === undefined
+      ? {}
+      : { googleServicesFile: native.ios.googleServicesFile }),
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
@@ -100,6 +135,26 @@ const config: ExpoConfig = {
     'expo-asset',
     // Android 11+ shows an app only the apps its manifest asks about: links to other apps.
     './tools/expo/withLinkQueries.cjs',
+    // iOS compiles in only the permission handlers named here.
+    ['react-native-permissions', { iosPermissions: native.ios.permissions }],
+    [
+      './tools/expo/withDeviceFeatures.cjs',
+      { storageMaxSdk: native.android.storageMaxSdk, staticFrameworks: native.features.iosPush },
+    ],
+    [
+      './tools/expo/withNotificationIcon.cjs',
+      { icon: notificationIcon, firebase: native.features.androidPush },
+    ],
+    // Firebase only where its file is there; without it the build leaves Firebase out entirely.
+    ...(native.firebasePlugins
+      ? [
+          firebasePlugin('@react-native-firebase/app'),
+          // Its own icon entry is overwritten by the notification-icon plugin's, whatever the order.
+          firebasePlugin('@react-native-firebase/messaging', {
+            android: { notificationIcon },
+          }),
+        ]
+      : []),
   ],
 };
 

@@ -54,7 +54,10 @@ describe('downloads on the desktop', () => {
     // Nothing left behind: no temporary files, and the private copy has moved on.
     expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);
     const taskId = String(moved.taskId);
-    expect(readPreferences(dirs, APP_ID)[`download_task_${taskId}_file`]).toBe(saved);
+    // The record is written just after the move is logged.
+    await expect
+      .poll(() => readPreferences(dirs, APP_ID)[`download_task_${taskId}_file`], { timeout: 5_000 })
+      .toBe(saved);
 
     // The click reaches the app, which opens the file its record names.
     const opened = await app.waitForEvent((e) => e.event === 'download.openFile', 20_000);

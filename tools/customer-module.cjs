@@ -4,6 +4,7 @@
 'use strict';
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
+const { firebaseFiles } = require('./firebase.cjs');
 
 const root = resolve(__dirname, '..');
 
@@ -30,12 +31,17 @@ function customerTextAssets(assetsDir) {
   return texts;
 }
 
-/** ES module text of `corvane:customer` for parsed settings, identity and text assets. */
-function customerModuleSource(settings, identity, textAssets) {
+/**
+ * ES module text of `corvane:customer` for parsed settings, identity and text assets, and which
+ * phone builds carry Firebase (`{ android, ios }`, both false when not given).
+ */
+function customerModuleSource(settings, identity, textAssets, firebase = {}) {
+  const carried = { android: firebase.android === true, ios: firebase.ios === true };
   return (
     `export const settings = ${deepFreezeSource(settings)};\n` +
     `export const identity = ${deepFreezeSource(identity)};\n` +
-    `export const textAssets = ${deepFreezeSource(textAssets)};\n`
+    `export const textAssets = ${deepFreezeSource(textAssets)};\n` +
+    `export const firebase = ${deepFreezeSource(carried)};\n`
   );
 }
 
@@ -54,10 +60,13 @@ function writeCustomerModule({ customer = join(root, 'customer'), file } = {}) {
     androidPackage: identity.androidPackage ?? identity.applicationId,
     iosBundleId: identity.iosBundleId ?? identity.applicationId,
   };
+  const settings = read('settings.json');
+  const files = firebaseFiles(customer, settings);
   const text = customerModuleSource(
-    read('settings.json'),
+    settings,
     resolved,
     customerTextAssets(join(customer, 'assets')),
+    { android: files.android !== undefined, ios: files.ios !== undefined },
   );
   mkdirSync(dirname(out), { recursive: true });
   // Unchanged text keeps the file's time, so Metro's and Jest's caches stay warm.

@@ -1,5 +1,10 @@
 declare const customerModule: {
-  customerModuleSource(settings: unknown, identity: unknown, textAssets: unknown): string;
+  customerModuleSource(
+    settings: unknown,
+    identity: unknown,
+    textAssets: unknown,
+    firebase?: { android?: boolean; ios?: boolean },
+  ): string;
   writeCustomerModule(options?: { customer?: string; file?: string }): string;
 };
 export = customerModule;

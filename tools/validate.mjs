@@ -3,10 +3,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { build } from 'esbuild';
 import { Ajv2020 } from 'ajv/dist/2020.js';
-import { identityProblems } from './identity.mjs';
-import { InputError, readJsonFile } from './inputs.mjs';
+import { identityProblems, resolveIdentity } from './identity.mjs';
+import { decodeUtf8, InputError, readJsonFile } from './inputs.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -127,6 +128,64 @@ export function appIconProblems(assetsDir) {
   return [];
 }
 
+const require = createRequire(import.meta.url);
+const { FIREBASE_FILES } = require('./firebase.cjs');
+
+/**
+ * Problems of the optional Firebase files beside the identity: each one present must be the
+ * platform's Firebase configuration and name the app's id on that platform (the Android package in
+ * google-services.json, the iOS bundle id in GoogleService-Info.plist); a file made for another
+ * app would build, then get no push token. `identity` is the resolved identity.
+ */
+export function firebaseProblems(customerDir, identity) {
+  const problems = [];
+  const androidFile = join(customerDir, FIREBASE_FILES.android);
+  if (existsSync(androidFile)) {
+    let config;
+    try {
+      config = readJsonFile(androidFile);
+    } catch (err) {
+      problems.push(err instanceof InputError ? err.message : String(err));
+    }
+    if (config !== undefined) {
+      const clients = Array.isArray(config?.client) ? config.client : [];
+      const packages = clients
+        .map((c) => c?.client_info?.android_client_info?.package_name)
+        .filter((name) => typeof name === 'string');
+      if (packages.length === 0)
+        problems.push(
+          `Firebase file "${androidFile}" names no Android app: expected a google-services.json with a client for package "${identity.androidPackage}"`,
+        );
+      else if (!packages.includes(identity.androidPackage))
+        problems.push(
+          `Firebase file "${androidFile}" is for ${packages.map((p) => JSON.stringify(p)).join(', ')}: expected a client for the app's Android package "${identity.androidPackage}"`,
+        );
+    }
+  }
+  const iosFile = join(customerDir, FIREBASE_FILES.ios);
+  if (existsSync(iosFile)) {
+    let config;
+    try {
+      const plist = require('@expo/plist').default ?? require('@expo/plist');
+      config = plist.parse(decodeUtf8(iosFile, readFileSync(iosFile)));
+    } catch (err) {
+      problems.push(
+        err instanceof InputError
+          ? err.message
+          : `Firebase file "${iosFile}" is not a property list: ${err.message}`,
+      );
+    }
+    if (config !== undefined) {
+      const bundleId = config?.BUNDLE_ID;
+      if (bundleId !== identity.iosBundleId)
+        problems.push(
+          `Firebase file "${iosFile}" has BUNDLE_ID ${JSON.stringify(bundleId)}: expected the app's iOS bundle id "${identity.iosBundleId}"`,
+        );
+    }
+  }
+  return problems;
+}
+
 /** Problems of a whole customer folder: settings and identity files, and the app icon beside them. */
 export async function customerProblems(settingsFile, identityFile) {
   const problems = [];
@@ -143,7 +202,13 @@ export async function customerProblems(settingsFile, identityFile) {
   if (settings !== undefined) problems.push(...(await settingsProblems(settings)));
   if (identityFile !== undefined) {
     const identity = read(identityFile);
-    if (identity !== undefined) problems.push(...identityProblems(identity));
+    if (identity !== undefined) {
+      const identityFound = identityProblems(identity);
+      problems.push(...identityFound);
+      // The Firebase files are checked against the ids, which must be valid first.
+      if (identityFound.length === 0)
+        problems.push(...firebaseProblems(dirname(identityFile), resolveIdentity(identity)));
+    }
     // A folder with assets has its icon checked; every build checks its own folder's icon anyway.
     const assets = join(dirname(identityFile), 'assets');
     if (existsSync(assets)) problems.push(...appIconProblems(assets));

@@ -5,4 +5,6 @@ declare module 'corvane:customer' {
   export const identity: import('../src/platform/AppPlatform').AppIdentity;
   /** The text assets (page scripts) by asset name, e.g. "assets/base64.js". */
   export const textAssets: Readonly<Record<string, string>>;
+  /** Which phone builds carry Firebase (push on and the platform's file present; tools/firebase.cjs). */
+  export const firebase: { readonly android: boolean; readonly ios: boolean };
 }

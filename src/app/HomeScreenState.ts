@@ -32,6 +32,12 @@ import {
   FOCUS_LEFT_MESSAGE,
   inputReporterScript,
   USER_INPUT_MESSAGE,
+  GEOLOCATION_PERMISSION_MESSAGE,
+  MEDIA_PERMISSION_MESSAGE,
+  needsPermissionShim,
+  parseShimRequest,
+  permissionAnswerScript,
+  permissionShimScript,
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
@@ -274,6 +280,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   readonly #token: string;
   /** The pop-ups' bridge: other pages, so another token and only the close message. */
   readonly #popupToken: string;
+  /** Unlocks the permission shim's answers; known only to the app and the shim's closure. */
+  readonly #shimKey: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
   readonly #drawer: DrawerLayout | undefined;
@@ -289,6 +297,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     super({} as HomeSnapshot);
     this.#token = hexToken(platform);
     this.#popupToken = hexToken(platform);
+    this.#shimKey = hexToken(platform);
     this.#bridgeNames = new Set([
       BLOB_HANDLER_NAME,
       BLOB_START_MESSAGE,
@@ -298,6 +307,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       PULL_TO_REFRESH_MESSAGE,
       USER_INPUT_MESSAGE,
       FOCUS_LEFT_MESSAGE,
+      ...(needsPermissionShim(platform.info.os)
+        ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
+        : []),
     ]);
     this.#blobs = new BlobSaves(
       platform,
@@ -852,6 +864,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
     if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
       scripts.push(pullToRefreshScript());
+    // The phones' web views ask the app nothing per device request: the shim asks instead.
+    if (needsPermissionShim(this.platform.info.os))
+      scripts.push(permissionShimScript(this.#shimKey));
     return scripts;
   }
 
@@ -922,7 +937,36 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       case PULL_TO_REFRESH_MESSAGE:
         this.onPullToRefresh();
         return;
+      case MEDIA_PERMISSION_MESSAGE:
+      case GEOLOCATION_PERMISSION_MESSAGE:
+        this.#onShimRequest(name, args);
+        return;
     }
+  }
+
+  /**
+   * A device request the permission shim caught in the main frame: answered by the same handlers
+   * as an engine's own request, for the page that shows now. No answer (the setting forbids the
+   * device, the facility failed) refuses the page, as a browser does.
+   */
+  #onShimRequest(name: string, args: readonly unknown[]): void {
+    const request = parseShimRequest(name, args);
+    if (request === undefined) {
+      this.platform.console.log(`Page bridge: dropped a malformed "${name}"`);
+      return;
+    }
+    const pageUrl = this.#engineUrl ?? this.currentUrl;
+    const answer: Promise<boolean> =
+      request.kind === 'media'
+        ? this.onPermissionRequest(pageUrl, request.resources).then((a) => a?.action === 'grant')
+        : this.onGeolocationPermissionsShowPrompt(pageUrl).then((a) => a?.allow === true);
+    void answer
+      .catch(() => false)
+      .then((allowed) =>
+        this.#controller()?.injectScript(
+          permissionAnswerScript(this.#shimKey, request.id, allowed),
+        ),
+      );
   }
 
   /** The page started a download; failures end the hand-off and are dropped. */

@@ -3,6 +3,8 @@
  * it builds, scheme lookup for the launcher, the texts it injects or styles with. Skins take
  * values from the app layer only; everything here is defined in the core.
  */
+import { DOWNLOAD_CHANNEL } from '../core/notification';
+
 export { safeFilename } from '../core/downloadNaming';
 export { isDownloadResponse } from '../core/downloadRules';
 export {
@@ -16,3 +18,6 @@ export { schemeOf } from '../core/uri';
 export { pageDialogText } from '../core/pageDialog';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
+
+/** The channel download notices go to (the app creates it before the first notice). */
+export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;

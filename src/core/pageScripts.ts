@@ -4,6 +4,7 @@
  * idempotent, since the phones inject them at page start and again when the page has loaded.
  */
 import { BRIDGE_GLOBAL } from './bridge';
+import type { MediaResource } from './permissionRules';
 
 /** Bridge message of the link catcher: a download link the web view would not download itself. */
 export const DOWNLOAD_LINK_MESSAGE = 'downloadLink';
@@ -161,4 +162,206 @@ export function windowCloseScript(): string {
     if (bridge) bridge.post('${WINDOW_CLOSE_MESSAGE}', []);
   };
 })();`;
+}
+
+/** Bridge messages of the permission shim: a page asks for camera/microphone, or for the location. */
+export const MEDIA_PERMISSION_MESSAGE = 'mediaPermissionRequest';
+export const GEOLOCATION_PERMISSION_MESSAGE = 'geolocationPermissionRequest';
+
+/** The page function through which the app answers the shim. */
+const PERMISSION_ANSWER_FUNCTION = '__corvanePermissionAnswer';
+
+/** Most requests the shim keeps waiting for an answer; further ones are refused at once. */
+export const MAX_PENDING_PERMISSION_REQUESTS = 32;
+
+/** A shim key: hexadecimal text, so it stands in a script without escaping. */
+function isShimKey(key: string): boolean {
+  return /^[0-9a-f]{32}$/.test(key);
+}
+
+/**
+ * Gates the page's device requests through the app, for engines that give the app no call per
+ * request (the phones' web views): `navigator.mediaDevices.getUserMedia` (and the old callback
+ * forms) and `navigator.geolocation.getCurrentPosition` / `watchPosition` first ask the app over
+ * the bridge and wait for its answer; on yes they go on to the real call, on no they fail the way
+ * a browser refuses (a `NotAllowedError` DOMException; a position error with code 1,
+ * PERMISSION_DENIED). Without the bridge there is no one to ask, and the request is refused.
+ * Answers come through a page function that takes them only with `key`, which no page script
+ * can read. Idempotent; main frame only (iframes keep the engine's own behaviour).
+ */
+export function permissionShimScript(key: string): string {
+  if (!isShimKey(key)) throw new Error(`not a shim key: ${JSON.stringify(key)}`);
+  return `(function () {
+  if (window.__corvanePermissionShim) return;
+  Object.defineProperty(window, '__corvanePermissionShim', { value: true });
+  var key = '${key}';
+  var pending = {};
+  var pendingCount = 0;
+  var nextId = 1;
+  Object.defineProperty(window, '${PERMISSION_ANSWER_FUNCTION}', {
+    value: function (answerKey, id, allowed) {
+      if (answerKey !== key || !Object.prototype.hasOwnProperty.call(pending, id)) return;
+      var resolve = pending[id];
+      delete pending[id];
+      pendingCount--;
+      resolve(allowed === true);
+    }
+  });
+  function ask(name, args) {
+    return new Promise(function (resolve) {
+      var bridge = window.${BRIDGE_GLOBAL};
+      if (!bridge || pendingCount >= ${MAX_PENDING_PERMISSION_REQUESTS}) return resolve(false);
+      var id = nextId++;
+      pending[id] = resolve;
+      pendingCount++;
+      var sent = false;
+      try {
+        sent = bridge.post(name, [id].concat(args));
+      } catch (e) {
+        sent = false;
+      }
+      if (!sent) {
+        delete pending[id];
+        pendingCount--;
+        resolve(false);
+      }
+    });
+  }
+  function refusal() {
+    try {
+      return new DOMException('Permission denied', 'NotAllowedError');
+    } catch (e) {
+      var error = new Error('Permission denied');
+      error.name = 'NotAllowedError';
+      return error;
+    }
+  }
+  function positionRefusal() {
+    var proto = typeof GeolocationPositionError === 'function' ? GeolocationPositionError.prototype : Object.prototype;
+    var error = Object.create(proto);
+    Object.defineProperties(error, {
+      code: { value: 1, enumerable: true },
+      message: { value: 'User denied Geolocation', enumerable: true },
+      PERMISSION_DENIED: { value: 1 },
+      POSITION_UNAVAILABLE: { value: 2 },
+      TIMEOUT: { value: 3 }
+    });
+    return error;
+  }
+  function replace(target, name, wrapper) {
+    Object.defineProperty(target, name, { value: wrapper, writable: true, configurable: true });
+  }
+  function resourcesOf(constraints) {
+    var resources = [];
+    if (constraints && constraints.video) resources.push('camera');
+    if (constraints && constraints.audio) resources.push('microphone');
+    return resources;
+  }
+  var media = navigator.mediaDevices;
+  if (media && typeof media.getUserMedia === 'function') {
+    var getUserMedia = media.getUserMedia;
+    replace(media, 'getUserMedia', function (constraints) {
+      var self = this;
+      var resources = resourcesOf(constraints);
+      // Nothing asked for: the engine answers that with its own TypeError.
+      if (resources.length === 0) return getUserMedia.call(self, constraints);
+      return ask('${MEDIA_PERMISSION_MESSAGE}', [resources]).then(function (allowed) {
+        if (!allowed) throw refusal();
+        return getUserMedia.call(self, constraints);
+      });
+    });
+  }
+  ['getUserMedia', 'webkitGetUserMedia'].forEach(function (name) {
+    var legacy = navigator[name];
+    if (typeof legacy !== 'function') return;
+    replace(navigator, name, function (constraints, onSuccess, onError) {
+      var self = this;
+      var resources = resourcesOf(constraints);
+      if (resources.length === 0) return legacy.call(self, constraints, onSuccess, onError);
+      ask('${MEDIA_PERMISSION_MESSAGE}', [resources]).then(function (allowed) {
+        if (allowed) legacy.call(self, constraints, onSuccess, onError);
+        else if (typeof onError === 'function') onError(refusal());
+      });
+    });
+  });
+  var geolocation = navigator.geolocation;
+  if (geolocation && typeof geolocation.getCurrentPosition === 'function') {
+    var getCurrentPosition = geolocation.getCurrentPosition;
+    var watchPosition = geolocation.watchPosition;
+    var clearWatch = geolocation.clearWatch;
+    // Ids of the shim's own watches lie far above the engine's, which count up from 1.
+    var watches = {};
+    var nextWatch = 1000000000;
+    replace(geolocation, 'getCurrentPosition', function (onSuccess, onError, options) {
+      var self = this;
+      ask('${GEOLOCATION_PERMISSION_MESSAGE}', []).then(function (allowed) {
+        if (allowed) getCurrentPosition.call(self, onSuccess, onError, options);
+        else if (typeof onError === 'function') onError(positionRefusal());
+      });
+    });
+    if (typeof watchPosition === 'function') {
+      replace(geolocation, 'watchPosition', function (onSuccess, onError, options) {
+        var self = this;
+        var id = nextWatch++;
+        var watch = { real: undefined };
+        watches[id] = watch;
+        ask('${GEOLOCATION_PERMISSION_MESSAGE}', []).then(function (allowed) {
+          if (watches[id] !== watch) return;
+          if (allowed) {
+            watch.real = watchPosition.call(self, onSuccess, onError, options);
+            return;
+          }
+          delete watches[id];
+          if (typeof onError === 'function') onError(positionRefusal());
+        });
+        return id;
+      });
+    }
+    if (typeof clearWatch === 'function') {
+      replace(geolocation, 'clearWatch', function (id) {
+        var watch = watches[id];
+        if (!watch) return clearWatch.call(this, id);
+        delete watches[id];
+        if (watch.real !== undefined) clearWatch.call(this, watch.real);
+      });
+    }
+  }
+})();`;
+}
+
+/** The app's answer to the shim's request `id`. */
+export function permissionAnswerScript(key: string, id: number, allowed: boolean): string {
+  if (!isShimKey(key)) throw new Error(`not a shim key: ${JSON.stringify(key)}`);
+  if (!Number.isSafeInteger(id)) throw new Error(`not a request id: ${id}`);
+  return `window.${PERMISSION_ANSWER_FUNCTION} && window.${PERMISSION_ANSWER_FUNCTION}('${key}', ${id}, ${allowed});`;
+}
+
+/** A permission request from the shim, checked: its id and (media) the devices in the app's names. */
+export type ShimRequest =
+  | { readonly kind: 'media'; readonly id: number; readonly resources: readonly MediaResource[] }
+  | { readonly kind: 'geolocation'; readonly id: number };
+
+/**
+ * Checks the arguments of a shim message, which come from the page and may be anything: a
+ * positive whole id, and for media a list of at most a few device names, each "camera" or
+ * "microphone" (anything else counts as "other"). Undefined when malformed.
+ */
+export function parseShimRequest(name: string, args: readonly unknown[]): ShimRequest | undefined {
+  const [id, resources] = args;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) return undefined;
+  if (name === GEOLOCATION_PERMISSION_MESSAGE) return { kind: 'geolocation', id };
+  if (name !== MEDIA_PERMISSION_MESSAGE) return undefined;
+  if (!Array.isArray(resources) || resources.length === 0 || resources.length > 4) return undefined;
+  const mapped: MediaResource[] = resources.map((r) =>
+    r === 'camera' || r === 'microphone' ? r : 'other',
+  );
+  return { kind: 'media', id, resources: [...new Set(mapped)] };
+}
+
+/**
+ * Whether the page's device requests need the shim: engines that give the app no call per
+ * request (the phones' web views). WebKitGTK asks the app for each request itself.
+ */
+export function needsPermissionShim(os: string): boolean {
+  return os === 'android' || os === 'ios';
 }

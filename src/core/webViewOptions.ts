@@ -87,6 +87,12 @@ export interface WebViewOptions {
     readonly contentInsetAdjustmentBehavior: 'never';
     readonly dataDetectorTypes: readonly ['none'];
     readonly sharedCookiesEnabled: false;
+    /**
+     * The page's camera and microphone requests were already answered by the app (through the
+     * permission shim, which asks the device permission), so WebKit grants the main page's
+     * host without a prompt of its own and refuses other hosts' frames, which the shim cannot see.
+     */
+    readonly mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny';
   };
 }
 
@@ -177,6 +183,7 @@ export function buildWebViewOptions(settings: Settings, isAndroid: boolean): Web
       contentInsetAdjustmentBehavior: 'never',
       dataDetectorTypes: ['none'],
       sharedCookiesEnabled: false,
+      mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny',
     },
   };
 }

@@ -1,113 +1,104 @@
+import { Platform } from 'react-native';
+import { firebase } from 'corvane:customer';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { PushClient } from '../platform/PushClient';
+import { AsyncStoragePreferences } from './ports/AsyncStoragePreferences';
+import { BlobUtilFileTransfer } from './ports/BlobUtilFileTransfer';
+import { BlobUtilHttpClient } from './ports/BlobUtilHttpClient';
+import { DocumentsDirectoryPicker } from './ports/DocumentsDirectoryPicker';
+import { DocumentsDownloadsFolder } from './ports/DocumentsDownloadsFolder';
+import { ExpoAppFiles } from './ports/ExpoAppFiles';
+import { ExpoLinkReceiver } from './ports/ExpoLinkReceiver';
+import { ExpoRandom } from './ports/ExpoRandom';
+import { MediaStoreDownloadsFolder } from './ports/MediaStoreDownloadsFolder';
+import { NativeCookieStore } from './ports/NativeCookieStore';
+import { NotifeeLocalNotifications } from './ports/NotifeeLocalNotifications';
+import { RnPermissions } from './ports/RnPermissions';
+import { RnPlatformInfo } from './ports/RnPlatformInfo';
+import { SafDirectoryPicker } from './ports/SafDirectoryPicker';
+import { UnavailablePushClient } from './ports/UnavailablePushClient';
+import { openFile } from './ports/openFile';
 import type { WebViewPropsHook } from './webview/MainWebView';
 
-/** The device facilities the phone skin takes from its device-port adapters. */
-export interface DevicePorts extends Pick<
+/** The device facilities of the phone skin, and what they add to the launcher and the web view. */
+export type DevicePorts = Pick<
   AppPlatform,
-  | 'push'
+  | 'info'
   | 'permissions'
   | 'preferences'
   | 'http'
+  | 'random'
   | 'links'
   | 'notifications'
+  | 'push'
   | 'transfers'
   | 'downloads'
   | 'files'
+  | 'cookies'
   | 'directoryPicker'
-> {
+> & {
   /** Opens a downloaded file in a suitable app (the launcher's `openFile`). */
-  openFile(path: string): Promise<boolean>;
-  /** Props of the main web view that the device features need (permissions, downloads). */
+  readonly openFile: (path: string) => Promise<boolean>;
+  /** Props of the main web view that the device features need. */
   readonly webViewProps: WebViewPropsHook;
-}
+};
 
-/** A facility this build does not have yet: every call rejects, naming it. */
-class MissingFacilityError extends Error {
-  override readonly name = 'MissingFacilityError';
-  constructor(facility: string) {
-    super(`${facility} is not available in this build`);
-  }
-}
-
-const missing = (facility: string) => (): Promise<never> =>
-  Promise.reject(new MissingFacilityError(facility));
+let ports: DevicePorts | undefined;
 
 /**
- * Stand-ins for the device ports until their adapters exist. Each says honestly that the
- * facility is not there, which the app already handles as a device without it: push is
- * unavailable (no permission asked, no receiver, an empty token), every permission reads as
- * denied and every request comes back denied (so the page gets no camera, microphone or
- * location, and a download that needs storage stops), no app link ever arrives, and file
- * transfers, the Downloads folder, app files and HTTP requests reject (the download and the
- * token report end there, logged). Preferences live in memory only, so nothing survives a
- * restart (the token report runs at every start). No folder can be picked.
+ * The phone's device facilities, made once per process. Call it from the bundle's entry before
+ * the root component registers: the notification service and the push client take their
+ * background handlers there (the headless context of a background message runs the entry too).
  */
 export function devicePorts(): DevicePorts {
-  const values = new Map<string, string | number>();
-  const push: PushClient = {
-    available: false,
-    initializeApp: missing('push messaging'),
-    getToken: missing('push messaging'),
-    onMessage: () => () => undefined,
-    setBackgroundMessageHandler: () => undefined,
-  };
+  return (ports ??= createDevicePorts());
+}
+
+function createDevicePorts(): DevicePorts {
+  const os = Platform.OS === 'ios' ? 'ios' : 'android';
+  const sdkLevel =
+    os === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined;
+  const files = new ExpoAppFiles();
+  const documents = () => files.directory('documents');
   return {
-    push,
-    permissions: {
-      request: async () => 'denied',
-      status: async () => 'denied',
-    },
-    preferences: {
-      getString: async (key) => {
-        const value = values.get(key);
-        return typeof value === 'string' ? value : undefined;
-      },
-      setString: async (key, value) => void values.set(key, value),
-      getInt: async (key) => {
-        const value = values.get(key);
-        return typeof value === 'number' ? value : undefined;
-      },
-      setInt: async (key, value) => void values.set(key, value),
-    },
-    http: { get: missing('HTTP'), head: missing('HTTP') },
-    links: {
-      getInitialLink: async () => undefined,
-      subscribe: () => () => undefined,
-    },
-    notifications: {
-      initialize: async () => undefined,
-      ensureChannel: async () => undefined,
-      show: missing('local notifications'),
-      getLaunchDetails: async () => undefined,
-      showDownload: missing('local notifications'),
-      onDownloadTap: () => () => undefined,
-    },
-    transfers: {
-      start: () => ({
-        result: missing('file transfers')(),
-        cancel: () => undefined,
-      }),
-    },
-    downloads: {
-      publish: missing('the Downloads folder'),
-      removeStaleStaging: async () => undefined,
-    },
-    files: {
-      directory: missing('app files'),
-      exists: async () => false,
-      list: async () => [],
-      remove: async () => undefined,
-      writeBytes: missing('app files'),
-    },
-    directoryPicker: {
-      replaceIsAtomic: false,
-      isSupported: async () => false,
-      pick: async () => undefined,
-      exists: async () => false,
-      create: missing('folder picking'),
-    },
-    openFile: async () => false,
-    webViewProps: () => ({}),
+    info: new RnPlatformInfo(os, Platform.Version),
+    permissions: new RnPermissions(os, sdkLevel),
+    preferences: new AsyncStoragePreferences(),
+    http: new BlobUtilHttpClient(),
+    random: new ExpoRandom(),
+    links: new ExpoLinkReceiver(),
+    notifications: new NotifeeLocalNotifications(os),
+    push: pushClient(os),
+    transfers: new BlobUtilFileTransfer(),
+    downloads:
+      os === 'android'
+        ? new MediaStoreDownloadsFolder(sdkLevel ?? 0)
+        : new DocumentsDownloadsFolder(documents),
+    files,
+    cookies: new NativeCookieStore(os),
+    directoryPicker:
+      os === 'android' ? new SafDirectoryPicker() : new DocumentsDirectoryPicker(documents),
+    openFile: (path) => openFile(os, path),
+    webViewProps: (state) => ({
+      // iOS hands server-decided downloads to the app (Android's go to its DownloadManager).
+      onFileDownload: ({ nativeEvent }) => void state.onDownloadStart(nativeEvent.downloadUrl),
+      // The app's answer (through the permission shim) is the only question the user sees.
+      mediaCapturePermissionGrantType:
+        state.myWebView().options.ios.mediaCapturePermissionGrantType,
+      geolocationEnabled: true,
+    }),
   };
+}
+
+/**
+ * Firebase only where the build carries its file for this platform; otherwise its native
+ * libraries are not in the app at all, and its JavaScript must not even be loaded.
+ */
+function pushClient(os: 'android' | 'ios'): PushClient {
+  if (!firebase[os]) return new UnavailablePushClient();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { FirebasePushClient } =
+    require('./ports/FirebasePushClient') as typeof import('./ports/FirebasePushClient');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return new FirebasePushClient();
 }

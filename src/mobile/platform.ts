@@ -2,13 +2,10 @@ import type { AppIdentity, AppPlatform } from '../platform/AppPlatform';
 import { TextAssets } from '../app/TextAssets';
 import { AlertExitDialog } from './adapters/AlertExitDialog';
 import { CaptureScreenshotBlocker } from './adapters/CaptureScreenshotBlocker';
-import { CryptoRandom } from './adapters/CryptoRandom';
 import { DeviceConsole } from './adapters/DeviceConsole';
-import { DevicePlatformInfo } from './adapters/DevicePlatformInfo';
 import { ExpoSystemUi } from './adapters/ExpoSystemUi';
 import { JsTime } from './adapters/JsTime';
 import { LinkingLauncher } from './adapters/LinkingLauncher';
-import { NativeCookieStore } from './adapters/NativeCookieStore';
 import { type DevicePorts, devicePorts } from './devicePorts';
 import type { MobileRuntime } from './Root';
 
@@ -26,7 +23,6 @@ export function createRuntime(
   const { openFile, webViewProps, ...ports } = device;
   const platform: AppPlatform = {
     identity,
-    info: new DevicePlatformInfo(),
     // Expo and React Native register their native modules themselves.
     services: [],
     clock: time,
@@ -36,9 +32,7 @@ export function createRuntime(
     screenshots: new CaptureScreenshotBlocker(),
     launcher: new LinkingLauncher(openFile),
     exitDialog: new AlertExitDialog(),
-    random: new CryptoRandom(),
     assets: new TextAssets(textAssets),
-    cookies: new NativeCookieStore(),
     ...ports,
   };
   return { platform, systemBars: systemUi, webViewProps };

@@ -16,7 +16,7 @@ export interface FileSink {
 /**
  * Folders picked by the user, and files saved into them. Desktop: the native folder chooser
  * (the portal where there is one). Android: the storage access framework (expo-file-system).
- * iOS: no folder picking; the share sheet stands in.
+ * iOS: the app's Documents folder, which the Files app shows, answered without a dialog.
  */
 export interface DirectoryPicker {
   isSupported(): Promise<boolean>;

@@ -4,8 +4,9 @@ export interface PushMessage {
 }
 
 /**
- * The push-messaging client. Phones: @react-native-firebase/messaging. Desktop: none exists;
- * `available` is false and every call rejects (the app checks `available` and never calls).
+ * The push-messaging client. Phones: @react-native-firebase/messaging where the build carries
+ * the platform's Firebase file, else none. Desktop: none exists. Without one, `available` is
+ * false and every call rejects (the app checks `available` and never calls).
  */
 export interface PushClient {
   readonly available: boolean;

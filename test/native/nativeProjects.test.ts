@@ -5,124 +5,334 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import withLinkQueries from '../../tools/expo/withLinkQueries.cjs';
-import { expoConfig, findEntry, prebuild, root, scratchProject } from './scratchProject';
+import withNotificationIcon from '../../tools/expo/withNotificationIcon.cjs';
+import {
+  expoConfig,
+  findEntry,
+  linkedLibraries,
+  prebuild,
+  root,
+  scratchProject,
+} from './scratchProject';
 
 const identity = JSON.parse(readFileSync(join(root, 'customer/identity.json'), 'utf8'));
 const settings = JSON.parse(readFileSync(join(root, 'customer/settings.json'), 'utf8'));
 const { LINK_QUERY_SCHEMES } = withLinkQueries;
+const HOSTS = ['www.nour-bakery.example', 'shop.nour-bakery.example'];
+const FEATURE_KEYS = [
+  'allow_in_app_camera_access',
+  'allow_in_app_microphone_access',
+  'allow_in_app_location_access',
+  'allow_in_app_file_downloading',
+  'module_status_deeplink',
+  'module_status_firebase',
+  'is_firebase_setup_done',
+] as const;
+const P = 'android.permission.';
+const FIREBASE_LIBRARIES = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
-let project: string;
+/** A copy of the customer folder with some settings and identity fields changed. */
+function customerWith(settingsChanges: object, identityChanges: object = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'corvane-customer-'));
+  cpSync(join(root, 'customer'), dir, { recursive: true });
+  writeFileSync(join(dir, 'settings.json'), JSON.stringify({ ...settings, ...settingsChanges }));
+  writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...identity, ...identityChanges }));
+  return dir;
+}
+
+/** Firebase files for the app's own ids, as the Firebase console writes them (made-up values). */
+function addFirebaseFiles(customer: string): void {
+  writeFileSync(
+    join(customer, 'google-services.json'),
+    JSON.stringify({
+      project_info: { project_number: '100000000000', project_id: 'corvane-test' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:100000000000:android:0000000000000000',
+            android_client_info: { package_name: identity.applicationId },
+          },
+          api_key: [{ current_key: 'not-a-real-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  writeFileSync(
+    join(customer, 'GoogleService-Info.plist'),
+    plist.build({
+      BUNDLE_ID: identity.applicationId,
+      GOOGLE_APP_ID: '1:100000000000:ios:0000000000000000',
+      PROJECT_ID: 'corvane-test',
+      GCM_SENDER_ID: '100000000000',
+      API_KEY: 'not-a-real-key',
+    }),
+  );
+}
+
+type Folder = 'on' | 'off';
+const projects: Record<Folder, string> = { on: '', off: '' };
+const customers: string[] = [];
+
 beforeAll(async () => {
-  project = scratchProject();
-  await prebuild(project, ['android', 'ios']);
-}, 180_000);
-afterAll(() => rmSync(project, { recursive: true, force: true }));
+  // Everything on, with the Firebase files; everything off. Both built from customer/.
+  const on = customerWith(Object.fromEntries(FEATURE_KEYS.map((k) => [k, '1'])), {
+    deepLinkHosts: HOSTS,
+  });
+  addFirebaseFiles(on);
+  const off = customerWith(Object.fromEntries(FEATURE_KEYS.map((k) => [k, '0'])));
+  customers.push(on, off);
+  projects.on = scratchProject(on);
+  projects.off = scratchProject(off);
+  await Promise.all([
+    prebuild(projects.on, ['android', 'ios']),
+    prebuild(projects.off, ['android', 'ios']),
+  ]);
+}, 300_000);
+afterAll(() => {
+  for (const dir of [...Object.values(projects), ...customers])
+    if (dir !== '') rmSync(dir, { recursive: true, force: true });
+});
 
-describe('generated Android project', () => {
-  type Manifest = AndroidConfig.Manifest.AndroidManifest;
-  let manifest: Manifest;
-  const main = () => join(project, 'android/app/src/main');
-  beforeAll(async () => {
-    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(main(), 'AndroidManifest.xml'),
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+const mainDir = (folder: Folder) => join(projects[folder], 'android/app/src/main');
+const manifestOf = (folder: Folder): Promise<Manifest> =>
+  AndroidConfig.Manifest.readAndroidManifestAsync(join(mainDir(folder), 'AndroidManifest.xml'));
+const iosAppDir = (folder: Folder) =>
+  findEntry(join(projects[folder], 'ios'), '.xcodeproj').replace(/\.xcodeproj$/, '');
+const infoOf = (folder: Folder): Record<string, unknown> =>
+  plist.parse(readFileSync(join(iosAppDir(folder), 'Info.plist'), 'utf8'));
+
+/** Permissions the app keeps (getPermissions() also lists the tools:node="remove" ones). */
+function keptPermissions(manifest: Manifest): Record<string, string | undefined> {
+  return Object.fromEntries(
+    (manifest.manifest['uses-permission'] ?? [])
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => [p.$['android:name'], (p.$ as Record<string, string>)['android:maxSdkVersion']]),
+  );
+}
+
+function removedPermissions(manifest: Manifest): string[] {
+  return (manifest.manifest['uses-permission'] ?? [])
+    .filter((p) => p.$['tools:node'] === 'remove')
+    .map((p) => p.$['android:name']);
+}
+
+/** The main activity's VIEW filters that take links (those with data). */
+function linkFilters(manifest: Manifest) {
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  return (activity['intent-filter'] ?? []).filter((f) => (f.data ?? []).length > 0);
+}
+
+describe('generated Android projects', () => {
+  it('everything on: exactly the permissions the features need, storage only up to Android 9', async () => {
+    expect(keptPermissions(await manifestOf('on'))).toEqual({
+      [`${P}INTERNET`]: undefined,
+      [`${P}CAMERA`]: undefined,
+      [`${P}RECORD_AUDIO`]: undefined,
+      [`${P}MODIFY_AUDIO_SETTINGS`]: undefined,
+      [`${P}ACCESS_FINE_LOCATION`]: undefined,
+      [`${P}ACCESS_COARSE_LOCATION`]: undefined,
+      [`${P}POST_NOTIFICATIONS`]: undefined,
+      [`${P}VIBRATE`]: undefined,
+      [`${P}WRITE_EXTERNAL_STORAGE`]: '28',
+    });
+  });
+
+  it('everything off: INTERNET only; the others, and what libraries bring unused, are removed at the merge', async () => {
+    const manifest = await manifestOf('off');
+    expect(keptPermissions(manifest)).toEqual({ [`${P}INTERNET`]: undefined });
+    expect(removedPermissions(manifest)).toEqual(
+      expect.arrayContaining(
+        [
+          'CAMERA',
+          'RECORD_AUDIO',
+          'ACCESS_FINE_LOCATION',
+          'POST_NOTIFICATIONS',
+          'WRITE_EXTERNAL_STORAGE',
+          'READ_EXTERNAL_STORAGE',
+          'SYSTEM_ALERT_WINDOW',
+          'DOWNLOAD_WITHOUT_NOTIFICATION',
+        ].map((p) => P + p),
+      ),
     );
   });
 
-  it('is the customer app: package, label', () => {
-    const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  it('deep links on: the scheme and verified https links of the site’s hosts; off: no link at all', async () => {
+    const on = linkFilters(await manifestOf('on'));
+    const scheme = on.find((f) =>
+      f.data?.some((d) => d.$['android:scheme'] === identity.deepLinkScheme),
+    );
+    expect(scheme?.action?.map((a) => a.$['android:name'])).toEqual(['android.intent.action.VIEW']);
+    expect(scheme?.category?.map((c) => c.$['android:name']).sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
+    const https = on.find((f) => f.data?.some((d) => d.$['android:scheme'] === 'https'));
+    expect((https?.$ as Record<string, string> | undefined)?.['android:autoVerify']).toBe('true');
+    expect(https?.data?.map((d) => d.$['android:host']).sort()).toEqual([...HOSTS].sort());
+    expect(linkFilters(await manifestOf('off'))).toEqual([]);
+  });
+
+  it('Firebase only with its file: google-services, the Gradle plugin, the notification icon for it', async () => {
+    const gradle = (folder: Folder) =>
+      readFileSync(join(projects[folder], 'android/app/build.gradle'), 'utf8');
+    expect(existsSync(join(projects.on, 'android/app/google-services.json'))).toBe(true);
+    expect(gradle('on')).toContain('com.google.gms.google-services');
+    expect(existsSync(join(projects.off, 'android/app/google-services.json'))).toBe(false);
+    expect(gradle('off')).not.toContain('google-services');
+    const iconMeta = (m: Manifest) =>
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(m)['meta-data'] ?? []).find(
+        (d) => d.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+      );
+    expect(iconMeta(await manifestOf('on'))?.$['android:resource']).toBe('@mipmap/ic_notification');
+    expect(iconMeta(await manifestOf('off'))).toBeUndefined();
+  });
+
+  it('carries the small notification icon in every density, a white silhouette', () => {
+    for (const [folder, size] of Object.entries(withNotificationIcon.ICON_SIZES)) {
+      const file = join(mainDir('on'), 'res', folder, 'ic_notification.png');
+      const png = readFileSync(file);
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+    }
+  });
+
+  it('is the customer app: package, label, link queries, orientation, keyboard, splash, font', async () => {
+    const gradle = readFileSync(join(projects.on, 'android/app/build.gradle'), 'utf8');
     expect(gradle).toContain(`applicationId '${identity.applicationId}'`);
-    const strings = readFileSync(join(main(), 'res/values/strings.xml'), 'utf8');
+    const strings = readFileSync(join(mainDir('on'), 'res/values/strings.xml'), 'utf8');
     expect(strings).toContain(`<string name="app_name">${identity.displayName}</string>`);
-  });
-
-  it('asks for INTERNET and nothing else', () => {
-    // getPermissions() also lists the template's permissions that tools:node="remove" strips.
-    const kept = (manifest.manifest['uses-permission'] ?? [])
-      .filter((p) => p.$['tools:node'] !== 'remove')
-      .map((p) => p.$['android:name']);
-    expect(kept).toEqual(['android.permission.INTERNET']);
-  });
-
-  it('queries every scheme the app hands to other apps', () => {
+    const manifest = await manifestOf('on');
     const schemes = (manifest.manifest.queries ?? []).flatMap((q) =>
       (q.intent ?? []).flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme'])),
     );
     expect(new Set(schemes)).toEqual(new Set(LINK_QUERY_SCHEMES));
-  });
-
-  it('locks portrait, resizes for the keyboard and takes the deep-link scheme', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
-    const orientation = activity.$['android:screenOrientation'];
-    if (settings.app_orientation === '2') expect(orientation).toBe('portrait');
-    else expect(orientation).not.toBe('portrait');
+    if (settings.app_orientation === '2')
+      expect(activity.$['android:screenOrientation']).toBe('portrait');
     expect(activity.$['android:windowSoftInputMode']).toBe('adjustResize');
-    const filters = activity['intent-filter'] ?? [];
-    const schemeFilter = filters.find((f) =>
-      (f.data ?? []).some((d) => d.$['android:scheme'] === identity.deepLinkScheme),
-    );
-    expect(schemeFilter?.action?.map((a) => a.$['android:name'])).toEqual([
-      'android.intent.action.VIEW',
-    ]);
-    expect(schemeFilter?.category?.map((c) => c.$['android:name']).sort()).toEqual([
-      'android.intent.category.BROWSABLE',
-      'android.intent.category.DEFAULT',
-    ]);
-  });
-
-  it('carries the splash in the customer colour with its logo, and the icon font', () => {
-    const colors = readFileSync(join(main(), 'res/values/colors.xml'), 'utf8');
+    const colors = readFileSync(join(mainDir('on'), 'res/values/colors.xml'), 'utf8');
     expect(colors).toContain(
       `<color name="splashscreen_background">#${settings.splashscreen_bg_color.slice(-6)}</color>`,
     );
-    expect(existsSync(join(main(), 'res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(true);
-    expect(existsSync(join(main(), 'assets/fonts/MaterialIconsOutlined.otf'))).toBe(true);
-    expect(existsSync(join(main(), 'res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe(true);
+    expect(existsSync(join(mainDir('on'), 'res/drawable-xxhdpi/splashscreen_logo.png'))).toBe(true);
+    expect(existsSync(join(mainDir('on'), 'assets/fonts/MaterialIconsOutlined.otf'))).toBe(true);
+    expect(existsSync(join(mainDir('on'), 'res/mipmap-xxxhdpi/ic_launcher.webp'))).toBe(true);
   });
 });
 
-describe('generated iOS project', () => {
-  let info: Record<string, unknown>;
-  beforeAll(() => {
-    const app = findEntry(join(project, 'ios'), '.xcodeproj').replace(/\.xcodeproj$/, '');
-    info = plist.parse(readFileSync(join(app, 'Info.plist'), 'utf8'));
+describe('generated iOS projects', () => {
+  const usageTexts = (info: Record<string, unknown>) =>
+    Object.keys(info)
+      .filter((k) => k.endsWith('UsageDescription'))
+      .sort();
+  const entitlementsOf = (folder: Folder): Record<string, unknown> => {
+    const dir = iosAppDir(folder);
+    const file = join(dir, `${dir.split('/').pop()}.entitlements`);
+    return existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  };
+  const podfile = (folder: Folder) => readFileSync(join(projects[folder], 'ios/Podfile'), 'utf8');
+  const podProperties = (folder: Folder) =>
+    JSON.parse(readFileSync(join(projects[folder], 'ios/Podfile.properties.json'), 'utf8'));
+
+  it('asks with exactly the usage texts of the switched-on features', () => {
+    expect(usageTexts(infoOf('on'))).toEqual([
+      'NSCameraUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSMicrophoneUsageDescription',
+    ]);
+    expect(String(infoOf('on').NSCameraUsageDescription)).toContain(identity.displayName);
+    expect(usageTexts(infoOf('off'))).toEqual([]);
   });
 
-  it('is the customer app: bundle id, name', () => {
+  it('compiles in only the permission handlers of those features', () => {
+    const handlers = (text: string) =>
+      /setup_permissions\(\[([^\]]*)\]\)/.exec(text)?.[1]?.match(/'[^']+'/g);
+    expect(handlers(podfile('on'))).toEqual([
+      "'Camera'",
+      "'Microphone'",
+      "'LocationWhenInUse'",
+      "'Notifications'",
+    ]);
+    expect(handlers(podfile('off'))).toBeUndefined();
+  });
+
+  it('push with its file: remote-notification background mode, the push entitlement, Firebase, static frameworks', () => {
+    expect(infoOf('on').UIBackgroundModes).toEqual(['remote-notification']);
+    expect(entitlementsOf('on')['aps-environment']).toBe('production');
+    expect(existsSync(join(iosAppDir('on'), 'GoogleService-Info.plist'))).toBe(true);
+    expect(readFileSync(join(iosAppDir('on'), 'AppDelegate.swift'), 'utf8')).toContain(
+      'FirebaseApp.configure()',
+    );
+    expect(podProperties('on')['ios.useFrameworks']).toBe('static');
+
+    expect(infoOf('off').UIBackgroundModes).toBeUndefined();
+    expect(entitlementsOf('off')['aps-environment']).toBeUndefined();
+    expect(readFileSync(join(iosAppDir('off'), 'AppDelegate.swift'), 'utf8')).not.toContain(
+      'Firebase',
+    );
+    expect(podProperties('off')['ios.useFrameworks']).toBeUndefined();
+  });
+
+  it('deep links on: the scheme and the associated domains; off: neither', () => {
+    const schemes = (info: Record<string, unknown>) =>
+      ((info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[] | undefined) ?? []).flatMap(
+        (t) => t.CFBundleURLSchemes,
+      );
+    expect(schemes(infoOf('on'))).toContain(identity.deepLinkScheme);
+    expect(entitlementsOf('on')['com.apple.developer.associated-domains']).toEqual(
+      HOSTS.map((h) => `applinks:${h}`),
+    );
+    expect(schemes(infoOf('off'))).not.toContain(identity.deepLinkScheme);
+    expect(entitlementsOf('off')['com.apple.developer.associated-domains']).toBeUndefined();
+  });
+
+  it('downloads on: the Documents folder shows in the Files app', () => {
+    expect(infoOf('on').UIFileSharingEnabled).toBe(true);
+    expect(infoOf('on').LSSupportsOpeningDocumentsInPlace).toBe(true);
+    expect(infoOf('off').UIFileSharingEnabled).toBeUndefined();
+  });
+
+  it('is the customer app: bundle id, name, link schemes it may ask about, the icon font, orientation', () => {
     const pbxproj = readFileSync(
-      join(findEntry(join(project, 'ios'), '.xcodeproj'), 'project.pbxproj'),
+      join(findEntry(join(projects.on, 'ios'), '.xcodeproj'), 'project.pbxproj'),
       'utf8',
     );
     expect(pbxproj).toContain(`PRODUCT_BUNDLE_IDENTIFIER = "${identity.applicationId}";`);
+    const info = infoOf('on');
     expect(info.CFBundleDisplayName).toBe(identity.displayName);
-  });
-
-  it('takes the deep-link scheme, may ask about the link schemes, embeds the icon font', () => {
-    const urlTypes = info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[];
-    expect(urlTypes.flatMap((t) => t.CFBundleURLSchemes)).toContain(identity.deepLinkScheme);
     expect(info.LSApplicationQueriesSchemes).toEqual(
       expect.arrayContaining([...LINK_QUERY_SCHEMES]),
     );
     expect(info.UIAppFonts).toContain('MaterialIconsOutlined.otf');
-  });
-
-  it('allows portrait upright only under orientation "2"', () => {
-    const orientations = info.UISupportedInterfaceOrientations;
     if (settings.app_orientation === '2')
-      expect(orientations).toEqual(['UIInterfaceOrientationPortrait']);
-    else expect(orientations).not.toEqual(['UIInterfaceOrientationPortrait']);
+      expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
   });
 });
 
-describe('app.config.ts', () => {
-  /** A copy of the customer folder with some settings and identity fields changed. */
-  function customerWith(settingsChanges: object, identityChanges: object): string {
-    const dir = mkdtempSync(join(tmpdir(), 'corvane-customer-'));
-    cpSync(join(root, 'customer'), dir, { recursive: true });
-    writeFileSync(join(dir, 'settings.json'), JSON.stringify({ ...settings, ...settingsChanges }));
-    writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...identity, ...identityChanges }));
-    return dir;
-  }
+describe('native libraries linked', () => {
+  it.each<[Folder, 'android' | 'ios', boolean]>([
+    ['on', 'android', true],
+    ['on', 'ios', true],
+    ['off', 'android', false],
+    ['off', 'ios', false],
+  ])(
+    'everything %s, %s: Firebase linked %s; the other libraries always',
+    async (folder, platform, linked) => {
+      const libraries = await linkedLibraries(projects[folder], platform);
+      for (const name of FIREBASE_LIBRARIES) expect(libraries.includes(name)).toBe(linked);
+      expect(libraries).toEqual(
+        expect.arrayContaining([
+          '@notifee/react-native',
+          'react-native-blob-util',
+          'react-native-permissions',
+        ]),
+      );
+    },
+  );
+});
 
+describe('app.config.ts', () => {
   it('takes the store ids over the application id, and leaves other orientations free', async () => {
     const customer = customerWith(
       { app_orientation: '1' },
@@ -134,6 +344,20 @@ describe('app.config.ts', () => {
       expect(config.ios.bundleIdentifier).toBe('com.example.ios');
       expect(config.orientation).toBe('default');
       expect(config.ios.infoPlist?.UISupportedInterfaceOrientations).toBeUndefined();
+    } finally {
+      rmSync(customer, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it('push on with a Firebase file for Android only: Firebase for Android, none for iOS', async () => {
+    const customer = customerWith({ module_status_firebase: '1', is_firebase_setup_done: '1' });
+    addFirebaseFiles(customer);
+    rmSync(join(customer, 'GoogleService-Info.plist'));
+    try {
+      const config = await expoConfig(root, { CORVANE_CUSTOMER: customer });
+      expect(config.android.googleServicesFile).toBe(join(customer, 'google-services.json'));
+      expect(config.ios.googleServicesFile).toBeUndefined();
+      expect(config.ios.infoPlist?.UIBackgroundModes).toBeUndefined();
     } finally {
       rmSync(customer, { recursive: true, force: true });
     }

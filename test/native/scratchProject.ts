@@ -18,6 +18,7 @@ export function scratchProject(customer = join(root, 'customer')): string {
   const dir = mkdtempSync(join(tmpdir(), 'corvane-prebuild-'));
   cpSync(join(root, 'package.json'), join(dir, 'package.json'));
   cpSync(join(root, 'app.config.ts'), join(dir, 'app.config.ts'));
+  cpSync(join(root, 'react-native.config.ts'), join(dir, 'react-native.config.ts'));
   cpSync(customer, join(dir, 'customer'), { recursive: true });
   // The validator and its modules, the customer module and the config plugins.
   cpSync(join(root, 'tools'), join(dir, 'tools'), { recursive: true });
@@ -46,6 +47,25 @@ export async function prebuild(dir: string, platforms: readonly ('android' | 'io
   }
 }
 
+/** The native libraries Expo's autolinking links into one platform's project. */
+export async function linkedLibraries(dir: string, platform: 'android' | 'ios'): Promise<string[]> {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--json',
+      '--platform',
+      platform,
+    ],
+    { cwd: dir, env: offline },
+  );
+  return Object.keys((JSON.parse(stdout) as { dependencies: object }).dependencies);
+}
+
 /** The public Expo config of a project folder; rejects with Expo's output when it fails. */
 export async function expoConfig(dir: string, env: Record<string, string> = {}) {
   const { stdout } = await run(expo, ['config', '--type', 'public', '--json'], {
@@ -53,8 +73,12 @@ export async function expoConfig(dir: string, env: Record<string, string> = {}) 
     env: { ...offline, ...env },
   });
   return JSON.parse(stdout) as Record<string, unknown> & {
-    android: { package: string };
-    ios: { bundleIdentifier: string; infoPlist?: Record<string, unknown> };
+    android: { package: string; googleServicesFile?: string };
+    ios: {
+      bundleIdentifier: string;
+      infoPlist?: Record<string, unknown>;
+      googleServicesFile?: string;
+    };
     orientation: string;
   };
 }

@@ -27,6 +27,20 @@ describe('corvane:customer', () => {
       expect(Object.isFrozen(value)).toBe(true);
   });
 
+  it('says which phone builds carry Firebase: only an explicit true counts', async () => {
+    const flags = async (firebase?: { android?: boolean; ios?: boolean }) =>
+      (
+        (await load(
+          customerModule.customerModuleSource(settings, identity, {}, firebase),
+        )) as unknown as {
+          firebase: { android: boolean; ios: boolean };
+        }
+      ).firebase;
+    expect(await flags()).toEqual({ android: false, ios: false });
+    expect(await flags({ android: true })).toEqual({ android: true, ios: false });
+    expect(Object.isFrozen(await flags({ ios: true }))).toBe(true);
+  });
+
   it('keeps hostile texts as data', async () => {
     const text = '`${x}` </script> "\u2028 \\ \'';
     const mod = await load(

@@ -1,0 +1,13 @@
+import type { AndroidConfig, ConfigPlugin } from 'expo/config-plugins';
+
+declare const withDeviceFeatures: ConfigPlugin<{
+  storageMaxSdk: number | undefined;
+  staticFrameworks?: boolean;
+}> & {
+  withDeviceFeatures: typeof withDeviceFeatures;
+  setStorageMaxSdk(
+    manifest: AndroidConfig.Manifest.AndroidManifest,
+    maxSdk: number | undefined,
+  ): AndroidConfig.Manifest.AndroidManifest;
+};
+export = withDeviceFeatures;
