@@ -115,7 +115,7 @@ export class BlobSaves {
     await this.#save(target, async (sink) => sink.write({ base64: data.base64 }));
   }
 
-  /** "blobToBase64Handler": the whole blob in one message, as the spec's page script sends it. */
+  /** "blobToBase64Handler": the whole blob in one message, for a page script that sends it in one piece. */
   async onWholeBlob(args: readonly unknown[]): Promise<void> {
     if (args.length === 0) return;
     if (!this.#consume(undefined)) {

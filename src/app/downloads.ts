@@ -58,7 +58,7 @@ export type DownloadPlatform = PermissionPlatform &
     | 'launcher'
   >;
 
-/** One download as the app runs it: the task the spec of a transfer hangs on. */
+/** One download as the app runs it: what a transfer's progress, records and notices hang on. */
 export interface DownloadTask {
   readonly taskId: string;
   readonly url: string;
