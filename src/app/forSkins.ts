@@ -18,6 +18,7 @@ export { schemeOf } from '../core/uri';
 export { pageDialogText } from '../core/pageDialog';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
+export { uniformBelow } from '../core/uniformBelow';
 
 /** The channel download notices go to (the app creates it before the first notice). */
 export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;

@@ -1,4 +1,5 @@
 import Gio from 'gi://Gio';
+import { uniformBelow } from '../../app/forSkins';
 import type { Random } from '../../platform/Random';
 
 /** Ordinary numbers from Math.random; secure ones from the kernel's generator. */
@@ -7,16 +8,11 @@ export class DesktopRandom implements Random {
     return Math.floor(Math.random() * below);
   }
 
-  /** Uniform: 32-bit draws above the largest multiple of `below` are drawn again. */
   secureInt(below: number): number {
-    if (!Number.isInteger(below) || below < 1 || below > 2 ** 32)
-      throw new RangeError(`bound out of range: ${below}`);
-    const limit = 2 ** 32 - (2 ** 32 % below);
-    for (;;) {
+    return uniformBelow(below, () => {
       const bytes = urandom(4);
-      const value = ((bytes[0]! << 24) | (bytes[1]! << 16) | (bytes[2]! << 8) | bytes[3]!) >>> 0;
-      if (value < limit) return value % below;
-    }
+      return ((bytes[0]! << 24) | (bytes[1]! << 16) | (bytes[2]! << 8) | bytes[3]!) >>> 0;
+    });
   }
 }
 
