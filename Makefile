@@ -45,6 +45,6 @@ screenshots: deps
 
 ## Benchmarks of the desktop app against bare baselines (a few minutes; never part of `test`).
 ## BENCH_RUNS=N runs per side (default 7); FIGURES="P3 P4" picks figures (default: all).
-bench: deps
-	scripts/ensure-bench-deps.sh
+bench:
+	scripts/ensure-deps.sh curl
 	node bench/run.mjs $(FIGURES)

@@ -2,7 +2,14 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
-import { notificationServer, readPreferences, scenario, sleep, xdgDirs } from './deviceSupport';
+import {
+  notificationServer,
+  readPreferences,
+  scenario,
+  sleep,
+  xdgDirs,
+  xdgDirsWithPickedFolder,
+} from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const APP_ID = 'example.nourbakery.app';
@@ -215,13 +222,12 @@ describe('downloads on the desktop', () => {
   setTimeout(() => link(${JSON.stringify([...text])}, 'text/plain').click(), 1300);
 </script></body></html>`,
     });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const before = Date.now();
     const app = await launch(
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
-      { ...dirs.env, CORVANE_TEST_PICK_DIR: picked },
+      dirs.env,
     );
     await app.waitForEvent(
       () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 2,

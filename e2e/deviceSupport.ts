@@ -51,6 +51,17 @@ export function xdgDirs(): XdgDirs {
   };
 }
 
+/**
+ * `xdgDirs()` plus a "picked" folder that the test build's folder picker answers with
+ * (CORVANE_TEST_PICK_DIR, already in `env`).
+ */
+export function xdgDirsWithPickedFolder(): XdgDirs & { readonly picked: string } {
+  const dirs = xdgDirs();
+  const picked = join(dirs.root, 'picked');
+  mkdirSync(picked);
+  return { ...dirs, picked, env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked } };
+}
+
 /** The app's preferences as stored on disk ({} before the first write). */
 export function readPreferences(dirs: XdgDirs, applicationId: string): Record<string, unknown> {
   try {

@@ -1,7 +1,7 @@
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { xdgDirs } from './deviceSupport';
+import { xdgDirsWithPickedFolder } from './deviceSupport';
 import { launchDriven, mark, until } from './driver';
 import { buildApp, serveFixtures, settingsWith } from './harness';
 
@@ -57,9 +57,8 @@ describe('downloads keep to the link rules', () => {
 <a id="csv" href="data:text/csv,a%2Cb%0A1%2C2" download="table.csv">table</a>
 </body></html>`,
     });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const app = await launchDriven(
       await buildApp(
         settingsWith({
@@ -68,7 +67,7 @@ describe('downloads keep to the link rules', () => {
           allow_in_app_file_downloading: '1',
         }),
       ),
-      { env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked } },
+      { env: dirs.env },
     );
     await app.waitForEvent((e) => e.event === 'loadStop');
     await app.page(`document.getElementById('csv').click()`);

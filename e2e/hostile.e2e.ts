@@ -1,13 +1,13 @@
 // Hostile pages against the desktop app: a third-party frame served on a second loopback host
 // (127.0.0.2) by the test itself, and main pages that call the app's channels on their own.
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
 import { launchDriven, mark, until } from './driver';
-import { sleep, testHandlers, xdgDirs } from './deviceSupport';
+import { sleep, testHandlers, xdgDirs, xdgDirsWithPickedFolder } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
@@ -86,12 +86,11 @@ describe('hostile frames and pages', () => {
       '127.0.0.2',
     );
     const site = await serveFixtures({ '/': customerPage(frame.urlOf('/frame')) });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const app = await launchDriven(
       await buildApp(settingsWith({ ...base, app_url: site.url, open_external_url_only: '0' })),
-      { env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked } },
+      { env: dirs.env },
     );
     const report = await until('the frame to report', () =>
       frame.requests.find((r) => r.startsWith('GET /report?')),
@@ -173,11 +172,10 @@ describe('hostile frames and pages', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked },
+      env: dirs.env,
     });
     await app.waitForEvent((e) => e.event === 'loadStop');
     const refused = () =>

@@ -31,6 +31,7 @@ import {
   sleep,
   startNotificationServerIn,
   xdgDirs,
+  xdgDirsWithPickedFolder,
 } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -286,11 +287,10 @@ describe('names that collide or lie', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked },
+      env: dirs.env,
     });
     await app.waitForEvent((e) => e.event === 'loadStop');
     await app.page('saveAll()');
@@ -582,11 +582,10 @@ describe('large blobs', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirs();
-    const picked = join(dirs.root, 'picked');
-    mkdirSync(picked);
+    const dirs = xdgDirsWithPickedFolder();
+    const { picked } = dirs;
     const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked },
+      env: dirs.env,
     });
     await app.waitForEvent((e) => e.event === 'loadStop');
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the desktop build, the demo and the tests need, and nothing when all is there:
-# the Debian packages (apt-get, as root or through sudo) and the npm dependencies (npm ci).
+# the Debian packages (apt-get, as root or through sudo), plus any named as arguments, and the npm
+# dependencies (npm ci).
 # Fails loudly when something cannot be installed; never skips.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -18,6 +19,8 @@ packages=(
   xvfb xauth dbus dbus-x11 imagemagick fonts-dejavu-core woff2 xdotool make libglib2.0-bin
   appstream desktop-file-utils x11-utils chromium
 )
+# Further packages a single entry point needs (`make bench`: curl, its download baseline).
+packages+=("$@")
 
 fail() {
   echo "ensure-deps: $*" >&2

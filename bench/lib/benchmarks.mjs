@@ -252,22 +252,28 @@ function fileArrival(scope, dir, accept, size, gone) {
 /** Waits for a page mark, failing early when the launched program has exited. */
 const markOf = (ctx, scope, launched, name) => ctx.site.mark(name, scope.deadline, launched.gone);
 
+/** Launches one side on the bench's start page; its load event in ms after the spawn. */
+async function launchToLoad(scope, ctx, kind, build) {
+  await ctx.site.arm({ mode: 'load' });
+  const launched = await launch(scope, {
+    kind,
+    app: ctx.builds[build],
+    display: ctx.display,
+    url: ctx.site.startUrl,
+    appEnv: ctx.appEnv,
+  });
+  const loaded = await markOf(ctx, scope, launched, 'loaded');
+  return { launched, loadedMs: loaded - launched.spawnedAt };
+}
+
 // ---------------------------------------------------------------------------------------------
 
 /** P1 and P2: spawn → the page's load event, then memory 3 s later. */
 function startup(build, figures) {
   const wantMemory = figures.has('P2') || figures.has('P2-anon');
   const side = (kind) => async (scope, ctx) => {
-    await ctx.site.arm({ mode: 'load' });
-    const launched = await launch(scope, {
-      kind,
-      app: ctx.builds[build],
-      display: ctx.display,
-      url: ctx.site.startUrl,
-      appEnv: ctx.appEnv,
-    });
-    const loaded = await markOf(ctx, scope, launched, 'loaded');
-    const values = { P1: loaded - launched.spawnedAt };
+    const { launched, loadedMs } = await launchToLoad(scope, ctx, kind, build);
+    const values = { P1: loadedMs };
     if (wantMemory) {
       await sleep(SETTLE_MS);
       const { pss, anon } = pssOf(launched.ui);
@@ -291,15 +297,7 @@ function startup(build, figures) {
 /** P1s: the splash build; the app's time less its splash timeout against the bare window's. */
 function splash(build) {
   const side = (kind) => async (scope, ctx) => {
-    await ctx.site.arm({ mode: 'load' });
-    const launched = await launch(scope, {
-      kind,
-      app: ctx.builds[build],
-      display: ctx.display,
-      url: ctx.site.startUrl,
-      appEnv: ctx.appEnv,
-    });
-    const raw = (await markOf(ctx, scope, launched, 'loaded')) - launched.spawnedAt;
+    const { loadedMs: raw } = await launchToLoad(scope, ctx, kind, build);
     return { 'P1s-raw': raw, P1s: kind === 'app' ? raw - SPLASH_MS : raw };
   };
   return {
