@@ -206,6 +206,75 @@ describe('hostile frames and pages', () => {
   });
 });
 
+describe('hostile posts to the upload scheme', () => {
+  it('refuses unread every post at an address the app did not hand out, a Blob body too; saves go on', async () => {
+    // Posts at guessed addresses; a Blob body is the one the engine cannot read without
+    // crashing the app, so it must never be read.
+    const attack = `(() => {
+      const address = 'corvane-upload://' + '0'.repeat(32) + '/0';
+      return Promise.all([new Blob(['owned']), new TextEncoder().encode('owned').buffer].map((body) =>
+        fetch(address, { method: 'POST', mode: 'no-cors', body }).then(() => 'answered', (e) => e.name)));
+    })()`;
+    const frame = await serveFixtures(
+      {
+        '/frame': htmlPage(
+          'Ad',
+          `<script>${attack}.then((seen) => fetch('/report?' + encodeURIComponent(JSON.stringify(seen))));</script>`,
+        ),
+      },
+      '127.0.0.2',
+    );
+    const size = 3 * 1024 * 1024;
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Shop',
+        `<a id="save" download="x">save</a>
+         <script>
+           const data = new Uint8Array(${size}).map((_, i) => i & 0xff);
+           document.getElementById('save').href =
+             URL.createObjectURL(new Blob([data], { type: 'application/octet-stream' }));
+         </script>`,
+      ),
+    });
+    const dirs = xdgDirsWithPickedFolder();
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
+      env: dirs.env,
+    });
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const save = async () => {
+      const since = mark(app);
+      await app.page(`document.getElementById('save').click()`);
+      const saved = await app.waitForEvent(
+        (e) => e.event === 'directoryPicker.saved',
+        20_000,
+        since,
+      );
+      const bytes = readFileSync(String(saved.path));
+      expect(bytes.length).toBe(size);
+      expect(bytes.every((b, i) => b === (i & 0xff))).toBe(true);
+    };
+    // The first save opens the scheme; the attacks come after it.
+    await save();
+    expect(await app.page(`return ${attack}`)).toEqual(['TypeError', 'TypeError']);
+    await app.page(
+      `const f = document.createElement('iframe'); f.src = ${JSON.stringify(frame.urlOf('/frame'))}; document.body.append(f);`,
+    );
+    const report = await until('the frame to report', () =>
+      frame.requests.find((r) => r.startsWith('GET /report?')),
+    );
+    expect(JSON.parse(decodeURIComponent(report.slice('GET /report?'.length)))).toEqual([
+      'TypeError',
+      'TypeError',
+    ]);
+    const refused = consoleLines(app.events()).filter((l) =>
+      l.startsWith('Refused a page upload the app did not ask for'),
+    );
+    expect(refused).toHaveLength(4);
+    await save();
+    expect(filesIn(dirs.picked)).toHaveLength(2);
+  });
+});
+
 describe('hostile servers behind downloads', () => {
   it('sends the session cookie to its own host only when a download redirects to another', async () => {
     const body = content(50_000, 11);

@@ -615,6 +615,62 @@ describe('large blobs', () => {
     ).toBe(false);
     expect(filesIn(picked)).toHaveLength(1);
     // The page let the refused blob go.
-    expect(await app.page(`return Object.keys(window.__corvaneBlobs ?? {}).length`)).toBe(0);
+    expect(await app.page(`return window.__corvane.holding()`)).toBe(0);
+  });
+});
+
+describe('blob save paths', () => {
+  it('saves a blob revoked right after its click, as bytes; under a policy that blocks the post, as text', async () => {
+    const size = 5 * 1024 * 1024 + 11;
+    const page = (title: string) =>
+      htmlPage(
+        title,
+        `<button id="save">save</button>
+         <script>
+           ${BYTES_SOURCE}
+           document.getElementById('save').onclick = () => {
+             const a = document.createElement('a');
+             a.href = URL.createObjectURL(new Blob([bytes(${size}, 3)], { type: 'application/zip' }));
+             a.download = 'export.zip';
+             a.click();
+             URL.revokeObjectURL(a.href);
+           };
+         </script>`,
+      );
+    const site = await serveFixtures({
+      '/': page('Open'),
+      '/strict': {
+        headers: { 'content-security-policy': "connect-src 'self'" },
+        body: page('Strict'),
+      },
+    });
+    const dirs = xdgDirsWithPickedFolder();
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
+      env: dirs.env,
+    });
+    const digest = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
+    const save = async () => {
+      const since = mark(app);
+      await app.page(`document.getElementById('save').click()`);
+      const saved = await app.waitForEvent(
+        (e) => e.event === 'directoryPicker.saved',
+        30_000,
+        since,
+      );
+      expect(digest(readFileSync(String(saved.path)))).toBe(digest(bytes(size, 3)));
+      return app
+        .events()
+        .slice(since)
+        .filter((e) => e.event === 'pageUpload.received').length;
+    };
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    expect(await save()).toBe(3);
+    let since = mark(app);
+    await app.page(`location.href = '/strict'`);
+    await app.waitForEvent((e) => e.event === 'loadStop', 10_000, since);
+    since = mark(app);
+    expect(await save()).toBe(0);
+    expect(consoleLines(app.events().slice(since)).some((l) => /dropped/.test(l))).toBe(false);
+    expect(filesIn(dirs.picked)).toHaveLength(2);
   });
 });

@@ -47,6 +47,7 @@ import type { AppPlatform } from '../platform/AppPlatform';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
+import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
 import { LaunchError, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
@@ -229,13 +230,6 @@ const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
   return url === undefined || url === '' || url === 'about:blank' ? undefined : url;
-}
-
-function hexToken(platform: Pick<AppPlatform, 'random'>): string {
-  let token = '';
-  for (let i = 0; i < 8; i++)
-    token += platform.random.secureInt(0x10000).toString(16).padStart(4, '0');
-  return token;
 }
 
 /**

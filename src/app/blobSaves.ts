@@ -9,23 +9,26 @@ import {
   replaceLiteral,
   splitMimeType,
 } from '../core/blob';
+import { BLOB_CHUNK_MESSAGE, BRIDGE_GLOBAL } from '../core/bridge';
 import { filenameCandidates, safeFilename } from '../core/downloadNaming';
 import type { AppPlatform } from '../platform/AppPlatform';
-import type { DirectoryLocation, FileSink } from '../platform/DirectoryPicker';
+import type { DirectoryLocation, FileChunk, FileSink } from '../platform/DirectoryPicker';
+import type { UploadReceiver } from '../platform/PageUploads';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
+import { hexToken } from './hexToken';
 import { type PermissionPlatform, requestPermission } from './permissions';
 
 /** Bridge names of the blob handover. */
 export const BLOB_HANDLER_NAME = 'blobToBase64Handler';
 export const BLOB_START_MESSAGE = 'blobStart';
-export const BLOB_CHUNK_MESSAGE = 'blobChunk';
+export { BLOB_CHUNK_MESSAGE };
 
 export const BLOB_SCRIPT_ASSET = 'assets/base64.js';
 export const BLOB_URL_PLACEHOLDER = 'blobUrlPlaceholder';
 
-/** The page function the app calls for the next chunk of a blob (and, past its end, to let go). */
-const PULL_FUNCTION = '__corvaneBlobPull';
+/** The bridge function the app calls for the next chunk of a blob (and, past its end, to let go). */
+const PULL_FUNCTION = `${BRIDGE_GLOBAL}.pull`;
 
 /** A handover must follow the app's own start within this time. */
 export const BLOB_START_WINDOW_MS = 60_000;
@@ -37,7 +40,10 @@ export const BLOB_CHUNK_TIMEOUT_MS = 30_000;
 export const BLOB_SAVE_FAILED_MESSAGE = 'The file could not be saved.';
 
 export type BlobPlatform = PermissionPlatform &
-  Pick<AppPlatform, 'directoryPicker' | 'console' | 'clock' | 'timers' | 'assets'>;
+  Pick<
+    AppPlatform,
+    'directoryPicker' | 'console' | 'clock' | 'timers' | 'assets' | 'random' | 'pageUploads'
+  >;
 
 interface Stream {
   readonly url: string;
@@ -46,11 +52,18 @@ interface Stream {
   offset: number;
   /** The next byte to ask the page for: up to READ_AHEAD chunks beyond `offset`. */
   pulled: number;
+  /** The offset of the chunk being written (-1 before the first): a second copy is dropped. */
+  taken: number;
   /** Chunks that arrived before their turn, by offset. */
-  readonly arrived: Map<number, string>;
-  waiting: ((base64: string | undefined) => void) | undefined;
+  readonly arrived: Map<number, FileChunk>;
+  waiting: ((chunk: FileChunk | undefined) => void) | undefined;
   cancelTimer: (() => void) | undefined;
+  /** Names this stream in the addresses its chunks may be posted to as bytes (where they can). */
+  readonly uploadToken: string | undefined;
 }
+
+/** A post address of the page uploads: "<scheme>://<stream token>/<offset>". */
+const UPLOAD_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/([0-9a-f]{32})\/(0|[1-9]\d{0,15})$/;
 
 /** Chunks asked for ahead of the one being written, so the page reads while the app writes. */
 const READ_AHEAD = 2;
@@ -60,14 +73,17 @@ const READ_AHEAD = 2;
  * save by putting the blob's address into the page script; the page then hands the data over
  * through the bridge, either whole ("blobToBase64Handler": base64 text and MIME type) or, as the
  * bundled script does, announced ("blobStart": address, MIME type, size) and pulled chunk by chunk
- * ("blobChunk": address, offset, base64), each chunk written as it arrives. Every handover must
- * follow a start of the app's own, one per start, within a minute: a page cannot make the app
- * open a folder chooser on its own.
+ * ("blobChunk": address, offset, base64), each chunk written as it arrives. Where the platform
+ * takes page uploads, each pull also names an address the page may post that chunk to as raw
+ * bytes instead, which spares both sides the base64 text; the page falls back to the text chunk
+ * when the post fails. Every handover must follow a start of the app's own, one per start, within
+ * a minute: a page cannot make the app open a folder chooser on its own.
  */
 export class BlobSaves {
   readonly #pending: { readonly url: string; readonly at: number }[] = [];
   readonly #streams = new Map<string, Stream>();
   #disposed = false;
+  #stopListening: (() => void) | undefined;
   #picking: Promise<void> = Promise.resolve();
 
   constructor(
@@ -156,26 +172,36 @@ export class BlobSaves {
       this.#pull(url, size);
       return;
     }
+    const uploads = this.platform.pageUploads;
+    if (uploads !== undefined && this.#stopListening === undefined)
+      this.#stopListening = uploads.listen(this.#uploadReceiver);
     const stream: Stream = {
       url,
       size,
       offset: 0,
       pulled: 0,
+      taken: -1,
       arrived: new Map(),
       waiting: undefined,
       cancelTimer: undefined,
+      uploadToken: uploads === undefined ? undefined : hexToken(this.platform),
     };
     this.#streams.get(url)?.waiting?.(undefined);
     this.#streams.set(url, stream);
     try {
       await this.#save(target, async (sink) => {
         while (stream.offset < size) {
-          const base64 = await this.#nextChunk(stream);
+          const chunk = await this.#nextChunk(stream);
           const expected = Math.min(BLOB_CHUNK_BYTES, size - stream.offset);
-          if (base64 === undefined) throw new Error('the page stopped sending the blob');
-          if (!isStrictBase64(base64) || base64ByteLength(base64) !== expected)
-            throw new Error(`a malformed chunk at byte ${stream.offset}`);
-          await sink.write({ base64 });
+          if (chunk === undefined) throw new Error('the page stopped sending the blob');
+          const length =
+            'bytes' in chunk
+              ? chunk.bytes.length
+              : isStrictBase64(chunk.base64)
+                ? base64ByteLength(chunk.base64)
+                : -1;
+          if (length !== expected) throw new Error(`a malformed chunk at byte ${stream.offset}`);
+          await sink.write(chunk);
           stream.offset += expected;
         }
       });
@@ -189,28 +215,42 @@ export class BlobSaves {
   /** "blobChunk": a chunk the app asked for and has not had yet. Anything else is dropped. */
   onBlobChunk(args: readonly unknown[]): void {
     const [url, offset, base64] = args;
-    if (typeof url !== 'string') return;
-    const stream = this.#streams.get(url);
-    const asked =
-      stream !== undefined &&
-      typeof offset === 'number' &&
-      offset >= stream.offset &&
-      offset < stream.pulled &&
-      (offset - stream.offset) % BLOB_CHUNK_BYTES === 0 &&
-      !stream.arrived.has(offset);
-    if (!asked) {
+    const stream = typeof url === 'string' ? this.#streams.get(url) : undefined;
+    if (stream === undefined || !isAsked(stream, offset)) {
       this.platform.console.log('Dropped a blob chunk the app did not ask for');
       return;
     }
-    const text = typeof base64 === 'string' ? base64 : '';
-    if (offset !== stream.offset || stream.waiting === undefined) {
-      stream.arrived.set(offset, text);
-      return;
-    }
-    const waiting = stream.waiting;
-    stream.waiting = undefined;
-    stream.cancelTimer?.();
-    waiting(text);
+    deliver(stream, offset, { base64: typeof base64 === 'string' ? base64 : '' });
+  }
+
+  /** Posted chunks: only the address of a chunk asked for and not had yet has its body read. */
+  readonly #uploadReceiver: UploadReceiver = {
+    expect: (address) => {
+      const target = this.#uploadTarget(address);
+      if (target === undefined) {
+        this.platform.console.log(
+          `Refused a page upload the app did not ask for: ${clip(address)}`,
+        );
+        return undefined;
+      }
+      return Math.min(BLOB_CHUNK_BYTES, target.stream.size - target.offset);
+    },
+    receive: (address, bytes) => {
+      const target = this.#uploadTarget(address);
+      if (target === undefined) return;
+      deliver(target.stream, target.offset, { bytes });
+    },
+  };
+
+  #uploadTarget(address: string): { stream: Stream; offset: number } | undefined {
+    const m = UPLOAD_ADDRESS.exec(address);
+    if (m === null || !address.startsWith(`${this.platform.pageUploads?.scheme}://`)) return;
+    const [, token, offsetText] = m;
+    const offset = Number(offsetText);
+    for (const stream of this.#streams.values())
+      if (stream.uploadToken === token)
+        return isAsked(stream, offset) ? { stream, offset } : undefined;
+    return undefined;
   }
 
   /** The screen is gone: running saves end, nothing is written. */
@@ -219,6 +259,8 @@ export class BlobSaves {
     this.#pending.length = 0;
     for (const stream of this.#streams.values()) stream.waiting?.(undefined);
     this.#streams.clear();
+    this.#stopListening?.();
+    this.#stopListening = undefined;
   }
 
   #expire(): void {
@@ -246,17 +288,22 @@ export class BlobSaves {
     return pick;
   }
 
-  #nextChunk(stream: Stream): Promise<string | undefined> {
+  #nextChunk(stream: Stream): Promise<FileChunk | undefined> {
     while (
       stream.pulled < stream.size &&
       stream.pulled <= stream.offset + READ_AHEAD * BLOB_CHUNK_BYTES
     ) {
-      this.#pull(stream.url, stream.pulled);
+      const upload =
+        stream.uploadToken === undefined
+          ? undefined
+          : `${this.platform.pageUploads?.scheme}://${stream.uploadToken}/${stream.pulled}`;
+      this.#pull(stream.url, stream.pulled, upload);
       stream.pulled += BLOB_CHUNK_BYTES;
     }
     const early = stream.arrived.get(stream.offset);
     if (early !== undefined) {
       stream.arrived.delete(stream.offset);
+      stream.taken = stream.offset;
       return Promise.resolve(early);
     }
     return new Promise((resolve) => {
@@ -269,10 +316,14 @@ export class BlobSaves {
     });
   }
 
-  /** Asks the page for the chunk at `offset`; at or past the end the page lets the blob go. */
-  #pull(url: string, offset: number): void {
+  /**
+   * Asks the page for the chunk at `offset`, posted as bytes to `upload` where there is one; at or
+   * past the end the page lets the blob go.
+   */
+  #pull(url: string, offset: number, upload?: string): void {
+    const args = [url, offset, BLOB_CHUNK_BYTES, ...(upload === undefined ? [] : [upload])];
     this.controller()?.injectScript(
-      `window.${PULL_FUNCTION} && window.${PULL_FUNCTION}(${JSON.stringify(url)}, ${offset}, ${BLOB_CHUNK_BYTES});`,
+      `window.${BRIDGE_GLOBAL} && window.${PULL_FUNCTION}(${args.map((a) => JSON.stringify(a)).join(', ')});`,
     );
   }
 
@@ -347,6 +398,31 @@ export class BlobSaves {
       this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
     }
   }
+}
+
+/** A chunk at `offset` that the app asked for and has not had yet. */
+function isAsked(stream: Stream, offset: unknown): offset is number {
+  return (
+    typeof offset === 'number' &&
+    offset >= stream.offset &&
+    offset < stream.pulled &&
+    offset !== stream.taken &&
+    (offset - stream.offset) % BLOB_CHUNK_BYTES === 0 &&
+    !stream.arrived.has(offset)
+  );
+}
+
+/** Hands a chunk to the waiting write, or keeps it until its turn. */
+function deliver(stream: Stream, offset: number, chunk: FileChunk): void {
+  if (offset !== stream.offset || stream.waiting === undefined) {
+    stream.arrived.set(offset, chunk);
+    return;
+  }
+  const waiting = stream.waiting;
+  stream.waiting = undefined;
+  stream.taken = offset;
+  stream.cancelTimer?.();
+  waiting(chunk);
 }
 
 function clip(text: string): string {

@@ -6,6 +6,9 @@
  * it came from some other frame, or from a page script that went around the bridge.
  */
 
+/** The bridge message of one base64 chunk of a blob the app pulls. */
+export const BLOB_CHUNK_MESSAGE = 'blobChunk';
+
 /** Name of the desktop's WebKit script message handler. */
 export const BRIDGE_HANDLER_NAME = 'corvane';
 
@@ -68,11 +71,30 @@ export function isBridgeToken(token: string): boolean {
   return /^[0-9a-f]{32}$/.test(token);
 }
 
+/** How long a blob stays at hand after the page revoked its address. */
+export const REVOKED_BLOB_KEEP_MS = 10_000;
+/** Most blob addresses the bridge keeps at hand; beyond that a save fetches the address. */
+const MAX_KEPT_BLOBS = 4096;
+
 /**
  * The bridge script, injected into the main frame before the page's own scripts where the engine
  * allows it, and again when a page has loaded (it may have missed the start). Idempotent: a second
  * run keeps the first bridge. The post function holds the token in its closure; nothing else in
  * the page can read it.
+ *
+ * Besides `post` the bridge carries the page's side of blob saves, so that nothing the page's own
+ * scripts replace later stands in the way:
+ * - `blobOf(url)`: the Blob behind an address the page made with URL.createObjectURL. A save
+ *   reads it in place instead of fetching a copy through the engine, and still finds it when the
+ *   page revoked the address right after its click.
+ * - `hold(url, blob)`: keeps a blob for the save the page script announced.
+ * - `holding()`: how many blobs it holds.
+ * - `pull(url, offset, length, address)`: sends the chunk the app asks for: posted as raw bytes to
+ *   `address` where the app names one, or (also when that post fails) as a "blobChunk" of base64.
+ *   At or past the blob's end it lets the blob go. The engine functions it uses are the ones the
+ *   page had before its own scripts ran, and the bytes always go out as a typed array: a page
+ *   script that replaced Blob or fetch methods can neither learn the address nor post another kind
+ *   of body to it.
  */
 export function bridgeScript(token: string): string {
   if (!isBridgeToken(token)) throw new Error(`not a bridge token: ${JSON.stringify(token)}`);
@@ -91,13 +113,102 @@ export function bridgeScript(token: string): string {
     }
     return false;
   }
+  function post(name, args) {
+    return send(JSON.stringify({ token: token, name: String(name), args: args || [] }));
+  }
+${blobSidePart()}
   var bridge = {
-    post: function (name, args) {
-      return send(JSON.stringify({ token: token, name: String(name), args: args || [] }));
+    post: post,
+    blobOf: function (url) {
+      return kept ? kept.get(String(url)) : undefined;
+    },
+    hold: function (url, blob) {
+      if (!held) return;
+      try {
+        apply(slice, blob, [0, 0]);
+      } catch (notBlob) {
+        return;
+      }
+      held.set(String(url), { blob: blob, size: blob.size });
+    },
+    pull: pull,
+    holding: function () {
+      return held ? held.size : 0;
     }
   };
   Object.defineProperty(window, '${BRIDGE_GLOBAL}', { value: Object.freeze(bridge) });
 })();`;
+}
+
+/** The bridge's blob part: the kept blobs, the held ones and the chunk pull (see bridgeScript). */
+function blobSidePart(): string {
+  return `  var apply = Reflect.apply;
+  var Bytes = window.Uint8Array;
+  var BlobType = window.Blob;
+  var slice = BlobType && BlobType.prototype.slice;
+  var toBuffer = BlobType && BlobType.prototype.arrayBuffer;
+  var Reader = window.FileReader;
+  var readAsDataURL = Reader && Reader.prototype.readAsDataURL;
+  var pageFetch = window.fetch;
+  var urls = window.URL;
+  var held = typeof Map === 'function' && BlobType ? new Map() : undefined;
+  var kept = held && urls ? new Map() : undefined;
+  var create = kept && urls.createObjectURL;
+  var revoke = kept && urls.revokeObjectURL;
+  if (typeof create === 'function' && typeof revoke === 'function') {
+    urls.createObjectURL = function (object) {
+      var url = apply(create, urls, arguments);
+      if (object instanceof BlobType && kept.size < ${MAX_KEPT_BLOBS}) kept.set(url, object);
+      return url;
+    };
+    urls.revokeObjectURL = function (url) {
+      var blob = kept.get(url);
+      if (blob) {
+        window.setTimeout(function () {
+          if (kept.get(url) === blob) kept.delete(url);
+        }, ${REVOKED_BLOB_KEEP_MS});
+      }
+      return apply(revoke, urls, arguments);
+    };
+  }
+  function postText(url, offset, part) {
+    var reader = new Reader();
+    reader.onload = function () {
+      var dataUrl = String(reader.result);
+      // A data URL is "data:<type>;base64,<data>": only the data goes.
+      post('${BLOB_CHUNK_MESSAGE}', [url, offset, dataUrl.slice(dataUrl.indexOf(',') + 1)]);
+    };
+    apply(readAsDataURL, reader, [part]);
+  }
+  function pull(url, offset, length, address) {
+    var entry = held && held.get(url);
+    if (!entry) return;
+    if (offset >= entry.size) {
+      held.delete(url);
+      return;
+    }
+    var part = apply(slice, entry.blob, [offset, offset + length]);
+    if (typeof address !== 'string' || typeof pageFetch !== 'function' || !toBuffer) {
+      postText(url, offset, part);
+      return;
+    }
+    apply(toBuffer, part, []).then(function (buffer) {
+      // A literal: a setter the page put on Object.prototype cannot take the body's place.
+      var init = {
+        method: 'POST',
+        mode: 'no-cors',
+        credentials: 'omit',
+        cache: 'no-store',
+        body: new Bytes(buffer)
+      };
+      return apply(pageFetch, window, [address, init]).then(function () {
+        // Its memory goes now rather than at the page's next collection.
+        if (buffer && buffer.transfer) buffer.transfer(0);
+      });
+    }).then(undefined, function () {
+      postText(url, offset, part);
+    });
+  }`;
 }
 
 /** A script that posts one message through the bridge (for acknowledgements). */

@@ -33,6 +33,8 @@ export function createRuntime(
     launcher: new LinkingLauncher(openFile),
     exitDialog: new AlertExitDialog(),
     assets: new TextAssets(textAssets),
+    // react-native-webview hands the app no request a page posts: blob chunks come as text.
+    pageUploads: undefined,
     ...ports,
   };
   return { platform, systemBars: systemUi, webViewProps };

@@ -12,6 +12,7 @@ import type { Launcher } from './Launcher';
 import type { LinkReceiver } from './LinkReceiver';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Permissions } from './Permissions';
+import type { PageUploads } from './PageUploads';
 import type { PlatformInfo } from './PlatformInfo';
 import type { PlatformService } from './PlatformServices';
 import type { Preferences } from './Preferences';
@@ -60,4 +61,6 @@ export interface AppPlatform {
   readonly files: AppFiles;
   readonly cookies: CookieStore;
   readonly directoryPicker: DirectoryPicker;
+  /** Undefined where page scripts can hand the app no raw bytes (the phones). */
+  readonly pageUploads: PageUploads | undefined;
 }

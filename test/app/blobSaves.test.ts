@@ -4,17 +4,32 @@ import { BLOB_CHUNK_BYTES, MAX_BLOB_BYTES } from '../../src/core/blob';
 import { FakeDirectoryPicker } from '../../src/platform/fakes/FakeDirectoryPicker';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import { flush } from '../../src/platform/fakes/FakeTime';
+import type { PageUploads, UploadReceiver } from '../../src/platform/PageUploads';
 import type { PermissionStatus } from '../../src/platform/Permissions';
 import { fakePlatform } from '../support/fakePlatform';
-import { FakePage, newHome } from '../support/home';
+import { FakePage, newHome, PageBlob } from '../support/home';
 import { settingsWith } from '../support/settings';
 
 const BLOB = 'blob:https://shop.example/5b1e3c2a-1f0e-4a9b';
+type Tamper = (offset: number, data: string) => unknown[];
 const SCRIPT = "var url = 'blobUrlPlaceholder'; read(url); again(blobUrlPlaceholder);";
 
-function setup(opts: { storage?: PermissionStatus; session?: AppSession } = {}) {
+/** Page uploads whose posts the test makes: the receiver the app listens with, if it does. */
+class FakeUploads implements PageUploads {
+  readonly scheme = 'corvane-upload';
+  receiver: UploadReceiver | undefined;
+  listen(receiver: UploadReceiver): () => void {
+    this.receiver = receiver;
+    return () => (this.receiver = undefined);
+  }
+}
+
+function setup(
+  opts: { storage?: PermissionStatus; session?: AppSession; uploads?: FakeUploads } = {},
+) {
   const directoryPicker = new FakeDirectoryPicker();
   const platform = fakePlatform({
+    pageUploads: opts.uploads,
     permissions: new FakePermissions({ storage: opts.storage ?? 'granted' }),
     directoryPicker,
     info: { os: 'android', androidSdkLevel: async () => 28, backKeyClosesApp: true },
@@ -25,34 +40,51 @@ function setup(opts: { storage?: PermissionStatus; session?: AppSession } = {}) 
     platform,
     opts.session,
   );
-  const page = new FakePage(state);
-  state.onControllerCreated(page.controller);
-  /** The page side of the chunked handover: answers each pull from the blob's bytes. */
-  const blobs = new Map<
-    string,
-    { bytes: Uint8Array; tamper?: (offset: number, data: string) => unknown[] }
-  >();
-  page.window['__corvaneBlobPull'] = (url: string, offset: number) => {
-    const blob = blobs.get(url);
-    if (blob === undefined || offset >= blob.bytes.length) return;
-    const data = Buffer.from(blob.bytes.subarray(offset, offset + BLOB_CHUNK_BYTES)).toString(
-      'base64',
-    );
-    page.post('blobChunk', blob.tamper?.(offset, data) ?? [url, offset, data]);
+  /** Upload addresses the page posted to; offsets whose post fails (text instead); held-back posts. */
+  const uploadAddresses: string[] = [];
+  const failingPosts = new Set<number>();
+  let holdPosts = false;
+  const fetch = async (address: string, init: { body: Uint8Array }) => {
+    uploadAddresses.push(address);
+    if (holdPosts) return new Promise(() => undefined);
+    const receiver = opts.uploads?.receiver;
+    if (
+      failingPosts.has(Number(address.split('/').at(-1))) ||
+      receiver?.expect(address) === undefined
+    )
+      throw new TypeError('Load failed');
+    receiver.receive(address, init.body.slice());
+    return {};
   };
-  const serve = (
-    url: string,
-    bytes: Uint8Array,
-    mime: string,
-    tamper?: (offset: number, data: string) => unknown[],
-  ) => {
-    blobs.set(url, { bytes, tamper });
+  const page = new FakePage(state, undefined, { fetch });
+  state.onControllerCreated(page.controller);
+  const bridge = page.window['__corvane'] as { hold: (url: string, blob: PageBlob) => void };
+  /** Blobs whose chunks the test posts itself, tampered, instead of the bridge. */
+  const tampered = new Map<string, { bytes: Uint8Array; tamper: Tamper; answered: Set<number> }>();
+  const serve = (url: string, bytes: Uint8Array, mime: string, tamper?: Tamper) => {
+    if (tamper === undefined) bridge.hold(url, new PageBlob(bytes, mime));
+    else tampered.set(url, { bytes, tamper, answered: new Set() });
     page.post('blobStart', [url, mime, bytes.length]);
+  };
+  const answerTampered = () => {
+    for (const source of page.controller.injected) {
+      const m = /\.pull\((.*)\);$/.exec(source);
+      const [url, offset] = m === null ? [] : (JSON.parse(`[${m[1]}]`) as [string, number]);
+      const blob = url === undefined ? undefined : tampered.get(url);
+      if (blob === undefined || offset === undefined || blob.answered.has(offset)) continue;
+      blob.answered.add(offset);
+      if (offset >= blob.bytes.length) continue;
+      const data = Buffer.from(blob.bytes.subarray(offset, offset + BLOB_CHUNK_BYTES)).toString(
+        'base64',
+      );
+      page.post('blobChunk', blob.tamper(offset, data));
+    }
   };
   /** Lets the app and the page answer each other until nothing is left to run. */
   const settle = async () => {
     for (let i = 0; i < 50; i++) {
       await flush();
+      answerTampered();
       if (page.runBridgeScripts() === 0) {
         await flush();
         if (page.runBridgeScripts() === 0) return;
@@ -66,7 +98,19 @@ function setup(opts: { storage?: PermissionStatus; session?: AppSession } = {}) 
   });
   /** A saved file's bytes, compared as base64 (the fake keeps base64). */
   const saved = (name: string) => s64(directoryPicker.files.get('/picked')?.get(name)?.base64);
-  return { platform, state, page, directoryPicker, serve, settle, messages, saved };
+  return {
+    platform,
+    state,
+    page,
+    directoryPicker,
+    serve,
+    settle,
+    messages,
+    saved,
+    uploadAddresses,
+    failingPosts,
+    holdPosts: () => (holdPosts = true),
+  };
 }
 
 const s64 = (text: string | undefined) =>
@@ -189,6 +233,60 @@ describe('blob downloads', () => {
     await quiet.settle();
     expect(quiet.directoryPicker.files.size).toBe(0);
     expect(quiet.state.getSnapshot().briefMessage).toBeUndefined();
+  });
+});
+
+describe('blob chunks posted as bytes', () => {
+  const ADDRESS = /^corvane-upload:\/\/([0-9a-f]{32})\/(\d+)$/;
+
+  it('asks for each chunk at an address of its own and writes the bytes; a failed post falls back to text', async () => {
+    const uploads = new FakeUploads();
+    const s = setup({ uploads });
+    const bytes = bytesOf(2 * BLOB_CHUNK_BYTES + 7, 5);
+    s.failingPosts.add(BLOB_CHUNK_BYTES);
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytes, 'application/zip');
+    await s.settle();
+    expect(s.saved(`${s.platform.time.nowMillis()}.zip`)?.equals(Buffer.from(bytes))).toBe(true);
+    const parts = s.uploadAddresses.map((a) => ADDRESS.exec(a));
+    expect(parts.map((m) => Number(m?.[2]))).toEqual([0, BLOB_CHUNK_BYTES, 2 * BLOB_CHUNK_BYTES]);
+    expect(new Set(parts.map((m) => m?.[1])).size).toBe(1);
+    s.state.dispose();
+    expect(uploads.receiver).toBeUndefined();
+  });
+
+  it('refuses unread every post it did not ask for; a body of the wrong size fails the save', async () => {
+    const uploads = new FakeUploads();
+    const s = setup({ uploads });
+    const bytes = bytesOf(5 * BLOB_CHUNK_BYTES, 2);
+    // The page holds back its posts, so the test can try addresses while the save waits.
+    s.holdPosts();
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytes, 'text/plain');
+    await s.settle();
+    const receiver = uploads.receiver!;
+    const first = s.uploadAddresses[0]!;
+    const token = ADDRESS.exec(first)?.[1];
+    const other = token?.replace(/./g, (c) => (c === 'f' ? '0' : 'f'));
+    const refused = [
+      `corvane-upload://${other}/0`, // another token
+      `corvane-upload://${token}/${4 * BLOB_CHUNK_BYTES}`, // not asked for yet
+      `corvane-upload://${token}/1`, // not a chunk's offset
+      `https://${token}/0`, // another scheme
+      `${first}/..`,
+    ];
+    for (const address of refused) expect(receiver.expect(address), address).toBeUndefined();
+    expect(receiver.expect(first)).toBe(BLOB_CHUNK_BYTES);
+    receiver.receive(first, bytes.slice(0, BLOB_CHUNK_BYTES));
+    expect(receiver.expect(first)).toBeUndefined(); // had already
+    const second = s.uploadAddresses[1]!;
+    receiver.receive(second, bytes.slice(0, 10));
+    await s.settle();
+    expect(s.directoryPicker.aborted).toBe(1);
+    expect(s.messages).toEqual(['The file could not be saved.']);
+    expect(
+      s.platform.consoleLines.filter((l) => l.startsWith('Refused a page upload')).length,
+    ).toBe(refused.length + 1);
   });
 });
 

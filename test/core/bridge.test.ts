@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { bridgeScript, MAX_BRIDGE_MESSAGE_CHARS, parseBridgeMessage } from '../../src/core/bridge';
+import {
+  bridgeScript,
+  MAX_BRIDGE_MESSAGE_CHARS,
+  parseBridgeMessage,
+  REVOKED_BLOB_KEEP_MS,
+} from '../../src/core/bridge';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const names = new Set(['blobStart', 'scriptDone']);
@@ -60,5 +65,92 @@ describe('bridgeScript', () => {
 
   it('takes only a hexadecimal token, so nothing can be spliced into the script', () => {
     expect(() => bridgeScript("x';alert(1);'")).toThrow();
+  });
+
+  it('keeps the page’s blobs at hand by address, a revoked one for a while', () => {
+    class FakeBlob {}
+    const timers: { at: number; run: () => void }[] = [];
+    let made = 0;
+    const urls = {
+      createObjectURL: (_o: unknown) => `blob:https://a.example/${++made}`,
+      revokeObjectURL: (_u: string) => undefined,
+    };
+    const window: Record<string, unknown> = {
+      URL: urls,
+      Blob: FakeBlob,
+      setTimeout: (run: () => void, at: number) => timers.push({ at, run }),
+    };
+    new Function('window', bridgeScript(TOKEN))(window);
+    const bridge = window['__corvane'] as { blobOf: (u: string) => unknown };
+    const blob = new FakeBlob();
+    const kept = urls.createObjectURL(blob);
+    const other = urls.createObjectURL({ notABlob: true });
+    expect(kept).toBe('blob:https://a.example/1'); // the page still gets the engine's address
+    expect(bridge.blobOf(kept)).toBe(blob);
+    expect(bridge.blobOf(other)).toBeUndefined();
+    urls.revokeObjectURL(kept);
+    expect(bridge.blobOf(kept)).toBe(blob); // a click followed at once by a revoke still saves
+    expect(timers.map((t) => t.at)).toEqual([REVOKED_BLOB_KEEP_MS]);
+    timers[0]?.run();
+    expect(bridge.blobOf(kept)).toBeUndefined();
+  });
+
+  it('pulls held chunks as typed-array posts with the engine functions the page had first', async () => {
+    class PageBlob {
+      constructor(readonly bytes: Uint8Array) {}
+      get size() {
+        return this.bytes.length;
+      }
+      slice(a: number, b: number) {
+        return new PageBlob(this.bytes.slice(a, b));
+      }
+      arrayBuffer() {
+        return Promise.resolve(this.bytes.slice().buffer);
+      }
+    }
+    class Reader {
+      result = '';
+      onload = () => undefined;
+      readAsDataURL(blob: PageBlob) {
+        this.result = `data:x/y;base64,${Buffer.from(blob.bytes).toString('base64')}`;
+        this.onload();
+      }
+    }
+    const posts: [string, { body: unknown; mode: string; credentials: string }][] = [];
+    const sent: string[] = [];
+    const window: Record<string, unknown> = {
+      Uint8Array,
+      Blob: PageBlob,
+      FileReader: Reader,
+      fetch: async (address: string, init: never) => posts.push([address, init]),
+      ReactNativeWebView: { postMessage: (t: string) => sent.push(t) },
+    };
+    new Function('window', bridgeScript(TOKEN))(window);
+    const bridge = window['__corvane'] as {
+      hold: (u: string, b: unknown) => void;
+      pull: (u: string, o: number, n: number, a?: string) => void;
+    };
+    // The page's own scripts come later and replace what they can reach.
+    const seenByPage: unknown[] = [];
+    window['fetch'] = (...args: unknown[]) => seenByPage.push(args);
+    PageBlob.prototype.arrayBuffer = () =>
+      Promise.resolve(new PageBlob(new Uint8Array(3)) as never);
+    bridge.hold('blob:x', { size: 10 }); // not a blob: not held
+    bridge.pull('blob:x', 0, 3, 'corvane-upload://t/0');
+    bridge.hold('blob:y', new PageBlob(new Uint8Array([1, 2, 3, 4, 5])));
+    bridge.pull('blob:y', 3, 3, 'corvane-upload://t/3');
+    bridge.pull('blob:y', 0, 3); // no address: the text chunk
+    await new Promise((done) => setTimeout(done, 0));
+    expect(posts.map(([a, init]) => [a, init.body, init.mode, init.credentials])).toEqual([
+      ['corvane-upload://t/3', new Uint8Array([4, 5]), 'no-cors', 'omit'],
+    ]);
+    expect(seenByPage).toEqual([]);
+    expect(sent.map((t) => parseBridgeMessage(t, TOKEN, new Set(['blobChunk'])))).toEqual([
+      { ok: true, message: { name: 'blobChunk', args: ['blob:y', 0, 'AQID'] } },
+    ]);
+    bridge.pull('blob:y', 5, 3, 'corvane-upload://t/5'); // past the end: let go
+    bridge.pull('blob:y', 0, 3, 'corvane-upload://t/0');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(posts).toHaveLength(1);
   });
 });

@@ -91,6 +91,7 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
     files,
     cookies: new FakeCookieStore(),
     directoryPicker: unused('directoryPicker') as AppPlatform['directoryPicker'],
+    pageUploads: undefined,
     ...overrides,
   };
   return platform;

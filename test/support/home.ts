@@ -1,5 +1,6 @@
 import { AppSession } from '../../src/app/AppSession';
 import { HomeScreenState } from '../../src/app/HomeScreenState';
+import { encodeBase64 } from '../../src/core/blob';
 import type { RouteName } from '../../src/app/ScreenContext';
 import type { Settings } from '../../src/core/settings';
 import type { AppPlatform } from '../../src/platform/AppPlatform';
@@ -33,9 +34,15 @@ export class FakePage {
   constructor(
     readonly state: HomeScreenState,
     readonly controller = new FakeWebViewController(),
+    /** More page globals (fetch, URL); blobs and their reader are always there. */
+    globals: Record<string, unknown> = {},
   ) {
     this.window = {
       ReactNativeWebView: { postMessage: (text: string) => state.onBridgeMessage(text) },
+      Uint8Array,
+      Blob: PageBlob,
+      FileReader: PageFileReader,
+      ...globals,
     };
     this.#run(state.myWebView().documentStartScripts[0] ?? '');
   }
@@ -58,5 +65,34 @@ export class FakePage {
       count++;
     }
     return count;
+  }
+}
+
+/** A page's Blob over bytes, whose reads settle in microtasks (the fakes' flush()). */
+export class PageBlob {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly type = '',
+  ) {}
+  get size(): number {
+    return this.bytes.length;
+  }
+  slice(start: number, end: number): PageBlob {
+    return new PageBlob(this.bytes.slice(start, end), this.type);
+  }
+  arrayBuffer(): Promise<ArrayBuffer> {
+    return Promise.resolve(this.bytes.slice().buffer);
+  }
+}
+
+/** Reads a PageBlob as a data URL, as a page's FileReader does. */
+class PageFileReader {
+  result: string | undefined;
+  onload: (() => void) | undefined;
+  readAsDataURL(blob: PageBlob): void {
+    void blob.arrayBuffer().then((buffer) => {
+      this.result = `data:${blob.type};base64,${encodeBase64(new Uint8Array(buffer))}`;
+      this.onload?.();
+    });
   }
 }

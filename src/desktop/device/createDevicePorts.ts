@@ -1,4 +1,5 @@
 import Gio from 'gi://Gio';
+import WebKit from 'gi://WebKit?version=6.0';
 import { TextAssets } from '../../app/TextAssets';
 import { networkSession } from '../webViewFactory';
 import { DesktopPermissions } from './DesktopPermissions';
@@ -9,6 +10,7 @@ import { GAppLinkReceiver } from './GAppLinkReceiver';
 import { GioAppFiles } from './GioAppFiles';
 import { GioLocalNotifications } from './GioLocalNotifications';
 import { JsonFilePreferences } from './JsonFilePreferences';
+import { SchemePageUploads } from './SchemePageUploads';
 import { SoupFileTransfer } from './SoupFileTransfer';
 import { SoupHttpClient } from './SoupHttpClient';
 import { attachDeviceHooks } from './webViewHooks';
@@ -37,6 +39,7 @@ export function createDevicePorts(env: DeviceEnv): DevicePorts {
     files: new GioAppFiles(env.applicationId),
     cookies: new WebKitCookieStore(() => networkSession(env.applicationId)),
     directoryPicker: new FolderPicker(env.window),
+    pageUploads: new SchemePageUploads(() => WebKit.WebContext.get_default()),
     attachToWebView: attachDeviceHooks,
   };
 }

@@ -18,6 +18,7 @@ export interface DevicePorts extends Pick<
   | 'files'
   | 'cookies'
   | 'directoryPicker'
+  | 'pageUploads'
 > {
   /** Routes WebKit's permission, bridge and download signals of the main web view to the app; returns the disconnect. */
   attachToWebView(view: WebKit.WebView, state: HomeScreenState): () => void;
