@@ -1,4 +1,5 @@
 // The Linux desktop app: the shared app layer on GTK 4, libadwaita and WebKitGTK.
+import { programDir } from './earlyStart';
 import GLib from 'gi://GLib';
 import Gio from 'gi://Gio';
 import Adw from 'gi://Adw?version=1';
@@ -10,7 +11,6 @@ import { useAppIcon } from './appIcon';
 import { createDevicePorts } from './device/createDevicePorts';
 import { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
-import { useBundledFonts } from './fonts';
 import { installKeyHandling, type KeyHandling } from './keys';
 import { PagePrinter } from './pagePrinter';
 import { GioLauncher } from './ports/GioLauncher';
@@ -24,19 +24,8 @@ import { readWindowState } from './windowState';
 
 declare const CORVANE_TEST_MODE: boolean;
 
-// Before GTK starts: the program name becomes the window class (WM_CLASS), which the desktop
-// matches against the entry's StartupWMClass to show this app's name and icon for the window.
-GLib.set_prgname(identity.applicationId);
-
-const programDir = GLib.path_get_dirname(
-  GLib.filename_from_uri(import.meta.url)[0] ?? System.programInvocationName,
-);
-const assetDir = GLib.build_filenamev([programDir, 'assets']);
 const assetPath = (asset: string): string =>
   GLib.build_filenamev([programDir, ...asset.split('/')]);
-
-// Before GTK draws any text: the icon font comes from the app's own assets.
-useBundledFonts(assetDir, identity.applicationId);
 
 // Single instance: a second start hands its link (or just itself) to the running app over D-Bus.
 const application = new Adw.Application({

@@ -1,55 +1,8 @@
-import Gio from 'gi://Gio';
-import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
 import type { WebViewOptions } from '../core/webViewOptions';
 import { BRIDGE_HANDLER_NAME, HIDE_SCROLLBARS_STYLE } from '../app/forSkins';
 import { testMode } from './eventLog';
-
-let session: WebKit.NetworkSession | undefined;
-
-/**
- * One persistent session per app: cache and site data under the user's cache and data folders,
- * and cookies in SQLite beside them (owner-only), so logins survive a restart. Session cookies
- * (no expiry) still end with the run, as in a browser.
- */
-export function networkSession(applicationId: string): WebKit.NetworkSession {
-  if (session === undefined) {
-    const data = GLib.build_filenamev([GLib.get_user_data_dir(), applicationId, 'webkit']);
-    GLib.mkdir_with_parents(data, 0o700);
-    session = WebKit.NetworkSession.new(
-      data,
-      GLib.build_filenamev([GLib.get_user_cache_dir(), applicationId, 'webkit']),
-    );
-    const cookies = GLib.build_filenamev([data, 'cookies.sqlite']);
-    try {
-      ownerOnlyFile(cookies);
-    } catch (error) {
-      // The app still runs; WebKit keeps the cookies where it can.
-      printerr(`Cannot make the cookie file owner-only: ${String(error)}`);
-    }
-    session
-      .get_cookie_manager()
-      .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
-  }
-  return session;
-}
-
-/**
- * Cookies are the user's logins: the file is created owner-only before WebKit opens it (SQLite
- * takes an empty file as a new database and gives its journal the same mode), and an existing
- * one is made owner-only again.
- */
-function ownerOnlyFile(path: string): void {
-  const file = Gio.File.new_for_path(path);
-  try {
-    file.create(Gio.FileCreateFlags.PRIVATE, null).close(null);
-    return;
-  } catch (error) {
-    if (!(error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.EXISTS)))
-      throw error;
-  }
-  file.set_attribute_uint32('unix::mode', 0o600, Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null);
-}
+import { networkSession, takeWarmView } from './webProcess';
 
 /** Maps the app's option set to WebKit settings; what WebKit has no switch for is noted. */
 export function webKitSettings(options: WebViewOptions): WebKit.Settings {
@@ -128,11 +81,14 @@ export function createMainWebView(
       ),
     );
   content.register_script_message_handler(BRIDGE_HANDLER_NAME, null);
+  const seed = takeWarmView();
   const view = new WebKit.WebView({
-    network_session: networkSession(applicationId),
+    ...(seed === undefined
+      ? { network_session: networkSession(applicationId) }
+      : { related_view: seed }),
     settings: webKitSettings(options),
     user_content_manager: content,
-  });
+  } as Partial<WebKit.WebView.ConstructorProps>);
   return { view, handlerIds: applyViewOptions(view, options) };
 }
 

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import { TextAssets } from '../../app/TextAssets';
-import { networkSession } from '../webViewFactory';
+import { networkSession } from '../webProcess';
 import { DesktopPermissions } from './DesktopPermissions';
 import { DesktopRandom } from './DesktopRandom';
 import type { DeviceEnv, DevicePorts } from './devicePorts';
