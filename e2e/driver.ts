@@ -128,6 +128,25 @@ export function mark(app: RunningApp): number {
   return app.events().length;
 }
 
+/**
+ * Clicks the page element with id `id` and waits for the folder picker's next saved file: its
+ * path, and the index its events start at.
+ */
+export async function saveByClick(
+  app: DrivenApp,
+  id: string,
+  timeoutMs = 20_000,
+): Promise<{ path: string; since: number }> {
+  const since = mark(app);
+  await app.page(`document.getElementById(${JSON.stringify(id)}).click()`);
+  const saved = await app.waitForEvent(
+    (e) => e.event === 'directoryPicker.saved',
+    timeoutMs,
+    since,
+  );
+  return { path: String(saved.path), since };
+}
+
 /** Polls `check` until it returns a value other than undefined; rejects after timeoutMs. */
 export async function until<T>(
   what: string,

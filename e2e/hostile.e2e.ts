@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { launchDriven, mark, until } from './driver';
+import { launchDriven, mark, saveByClick, until } from './driver';
 import { sleep, testHandlers, xdgDirs, xdgDirsWithPickedFolder } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -242,14 +242,7 @@ describe('hostile posts to the upload scheme', () => {
     });
     await app.waitForEvent((e) => e.event === 'loadStop');
     const save = async () => {
-      const since = mark(app);
-      await app.page(`document.getElementById('save').click()`);
-      const saved = await app.waitForEvent(
-        (e) => e.event === 'directoryPicker.saved',
-        20_000,
-        since,
-      );
-      const bytes = readFileSync(String(saved.path));
+      const bytes = readFileSync((await saveByClick(app, 'save')).path);
       expect(bytes.length).toBe(size);
       expect(bytes.every((b, i) => b === (i & 0xff))).toBe(true);
     };

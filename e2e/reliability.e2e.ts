@@ -24,7 +24,7 @@ import {
   settingsWith,
   type SettingsTable,
 } from './harness';
-import { buttonLabelled, centre, launchDriven, mark, until } from './driver';
+import { buttonLabelled, centre, launchDriven, mark, saveByClick, until } from './driver';
 import {
   notificationServer,
   readPreferences,
@@ -650,14 +650,8 @@ describe('blob save paths', () => {
     });
     const digest = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
     const save = async () => {
-      const since = mark(app);
-      await app.page(`document.getElementById('save').click()`);
-      const saved = await app.waitForEvent(
-        (e) => e.event === 'directoryPicker.saved',
-        30_000,
-        since,
-      );
-      expect(digest(readFileSync(String(saved.path)))).toBe(digest(bytes(size, 3)));
+      const { path, since } = await saveByClick(app, 'save', 30_000);
+      expect(digest(readFileSync(path))).toBe(digest(bytes(size, 3)));
       return app
         .events()
         .slice(since)

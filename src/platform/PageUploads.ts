@@ -1,6 +1,6 @@
 /**
- * A binary way from page scripts to the app: a script posts raw bytes (an ArrayBuffer body) to an
- * address the app gave it, instead of base64 text through the bridge. Desktop: a custom URI scheme
+ * A binary way from page scripts to the app: the page bridge posts raw bytes (a typed array body)
+ * to an address the app gave it, instead of base64 text through the bridge. Desktop: a custom URI scheme
  * of the web context. Phones: none (react-native-webview has no request handler for page posts),
  * so the platform has `undefined` there and the text chunks stay the only way.
  */

@@ -7,7 +7,7 @@ import { logEvent } from '../eventLog';
 const SCHEME = 'corvane-upload';
 
 /**
- * Page uploads through a URI scheme of the web context: a page script POSTs an ArrayBuffer to
+ * Page uploads through a URI scheme of the web context: the page bridge POSTs a typed array to
  * "corvane-upload://…" and the body arrives here as a stream, read in the UI process without
  * any text in between. The scheme counts as secure, so https pages may post to it as well.
  */
@@ -41,7 +41,7 @@ export class SchemePageUploads implements PageUploads {
       return;
     }
     // Only now is the body touched: WebKitGTK 2.50 crashes the UI process when get_http_body()
-    // meets a Blob body, and any frame can post one here; the app's own script posts ArrayBuffers.
+    // meets a Blob body, and any frame can post one here; the bridge only ever posts typed arrays.
     const body = request.get_http_body();
     if (body === null) {
       fail(request, 'a post without a body');
