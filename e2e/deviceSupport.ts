@@ -11,6 +11,8 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type DrivenApp, launchDriven } from './driver';
+import { buildApp, settingsWith } from './harness';
 
 const NOTIFICATION_SERVER = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -60,6 +62,22 @@ export function xdgDirsWithPickedFolder(): XdgDirs & { readonly picked: string }
   const picked = join(dirs.root, 'picked');
   mkdirSync(picked);
   return { ...dirs, picked, env: { ...dirs.env, CORVANE_TEST_PICK_DIR: picked } };
+}
+
+/**
+ * The app on `siteUrl` with in-app downloads on and no splash, its folder picker answering with a
+ * folder of its own (`dirs.picked`); resolves once the first page has loaded.
+ */
+export async function launchWithPickedFolder(
+  siteUrl: string,
+): Promise<{ app: DrivenApp; dirs: ReturnType<typeof xdgDirsWithPickedFolder> }> {
+  const dirs = xdgDirsWithPickedFolder();
+  const settings = { module_status_splash: '0', allow_in_app_file_downloading: '1' };
+  const app = await launchDriven(await buildApp(settingsWith({ ...settings, app_url: siteUrl })), {
+    env: dirs.env,
+  });
+  await app.waitForEvent((e) => e.event === 'loadStop');
+  return { app, dirs };
 }
 
 /** The app's preferences as stored on disk ({} before the first write). */

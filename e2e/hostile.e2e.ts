@@ -7,7 +7,13 @@ import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
 import { launchDriven, mark, saveByClick, until } from './driver';
-import { sleep, testHandlers, xdgDirs, xdgDirsWithPickedFolder } from './deviceSupport';
+import {
+  sleep,
+  testHandlers,
+  xdgDirs,
+  xdgDirsWithPickedFolder,
+  launchWithPickedFolder,
+} from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
@@ -172,12 +178,8 @@ describe('hostile frames and pages', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirsWithPickedFolder();
+    const { app, dirs } = await launchWithPickedFolder(site.url);
     const { picked } = dirs;
-    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: dirs.env,
-    });
-    await app.waitForEvent((e) => e.event === 'loadStop');
     const refused = () =>
       consoleLines(app.events()).filter((l) => l === 'Refused blob data the app did not ask for');
     await until('both handovers refused', () => (refused().length >= 2 ? true : undefined));
@@ -236,11 +238,7 @@ describe('hostile posts to the upload scheme', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirsWithPickedFolder();
-    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: dirs.env,
-    });
-    await app.waitForEvent((e) => e.event === 'loadStop');
+    const { app, dirs } = await launchWithPickedFolder(site.url);
     const save = async () => {
       const bytes = readFileSync((await saveByClick(app, 'save')).path);
       expect(bytes.length).toBe(size);

@@ -31,7 +31,7 @@ import {
   sleep,
   startNotificationServerIn,
   xdgDirs,
-  xdgDirsWithPickedFolder,
+  launchWithPickedFolder,
 } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -287,12 +287,8 @@ describe('names that collide or lie', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirsWithPickedFolder();
+    const { app, dirs } = await launchWithPickedFolder(site.url);
     const { picked } = dirs;
-    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: dirs.env,
-    });
-    await app.waitForEvent((e) => e.event === 'loadStop');
     await app.page('saveAll()');
     await app.waitForEvent(
       () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 10,
@@ -582,12 +578,8 @@ describe('large blobs', () => {
          </script>`,
       ),
     });
-    const dirs = xdgDirsWithPickedFolder();
+    const { app, dirs } = await launchWithPickedFolder(site.url);
     const { picked } = dirs;
-    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: dirs.env,
-    });
-    await app.waitForEvent((e) => e.event === 'loadStop');
 
     let since = mark(app);
     await app.page(`document.getElementById('big').click()`);
@@ -644,10 +636,7 @@ describe('blob save paths', () => {
         body: page('Strict'),
       },
     });
-    const dirs = xdgDirsWithPickedFolder();
-    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
-      env: dirs.env,
-    });
+    const { app, dirs } = await launchWithPickedFolder(site.url);
     const digest = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
     const save = async () => {
       const { path, since } = await saveByClick(app, 'save', 30_000);
@@ -657,7 +646,6 @@ describe('blob save paths', () => {
         .slice(since)
         .filter((e) => e.event === 'pageUpload.received').length;
     };
-    await app.waitForEvent((e) => e.event === 'loadStop');
     expect(await save()).toBe(3);
     let since = mark(app);
     await app.page(`location.href = '/strict'`);

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import {
   bridgeScript,
   MAX_BRIDGE_MESSAGE_CHARS,
   parseBridgeMessage,
   REVOKED_BLOB_KEEP_MS,
 } from '../../src/core/bridge';
+import { PageBlob, PageFileReader } from '../support/pageBlob';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 const names = new Set(['blobStart', 'scriptDone']);
@@ -96,32 +97,12 @@ describe('bridgeScript', () => {
   });
 
   it('pulls held chunks as typed-array posts with the engine functions the page had first', async () => {
-    class PageBlob {
-      constructor(readonly bytes: Uint8Array) {}
-      get size() {
-        return this.bytes.length;
-      }
-      slice(a: number, b: number) {
-        return new PageBlob(this.bytes.slice(a, b));
-      }
-      arrayBuffer() {
-        return Promise.resolve(this.bytes.slice().buffer);
-      }
-    }
-    class Reader {
-      result = '';
-      onload = () => undefined;
-      readAsDataURL(blob: PageBlob) {
-        this.result = `data:x/y;base64,${Buffer.from(blob.bytes).toString('base64')}`;
-        this.onload();
-      }
-    }
     const posts: [string, { body: unknown; mode: string; credentials: string }][] = [];
     const sent: string[] = [];
     const window: Record<string, unknown> = {
       Uint8Array,
       Blob: PageBlob,
-      FileReader: Reader,
+      FileReader: PageFileReader,
       fetch: async (address: string, init: never) => posts.push([address, init]),
       ReactNativeWebView: { postMessage: (t: string) => sent.push(t) },
     };
@@ -133,8 +114,10 @@ describe('bridgeScript', () => {
     // The page's own scripts come later and replace what they can reach.
     const seenByPage: unknown[] = [];
     window['fetch'] = (...args: unknown[]) => seenByPage.push(args);
+    const ownArrayBuffer = PageBlob.prototype.arrayBuffer;
     PageBlob.prototype.arrayBuffer = () =>
       Promise.resolve(new PageBlob(new Uint8Array(3)) as never);
+    onTestFinished(() => void (PageBlob.prototype.arrayBuffer = ownArrayBuffer));
     bridge.hold('blob:x', { size: 10 }); // not a blob: not held
     bridge.pull('blob:x', 0, 3, 'corvane-upload://t/0');
     bridge.hold('blob:y', new PageBlob(new Uint8Array([1, 2, 3, 4, 5])));

@@ -1,10 +1,12 @@
 import { AppSession } from '../../src/app/AppSession';
 import { HomeScreenState } from '../../src/app/HomeScreenState';
-import { encodeBase64 } from '../../src/core/blob';
 import type { RouteName } from '../../src/app/ScreenContext';
 import type { Settings } from '../../src/core/settings';
 import type { AppPlatform } from '../../src/platform/AppPlatform';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
+import { PageBlob, PageFileReader } from './pageBlob';
+
+export { PageBlob } from './pageBlob';
 
 /** A home screen state on its own, with the routes it asks for recorded. */
 export function newHome(
@@ -65,34 +67,5 @@ export class FakePage {
       count++;
     }
     return count;
-  }
-}
-
-/** A page's Blob over bytes, whose reads settle in microtasks (the fakes' flush()). */
-export class PageBlob {
-  constructor(
-    readonly bytes: Uint8Array,
-    readonly type = '',
-  ) {}
-  get size(): number {
-    return this.bytes.length;
-  }
-  slice(start: number, end: number): PageBlob {
-    return new PageBlob(this.bytes.slice(start, end), this.type);
-  }
-  arrayBuffer(): Promise<ArrayBuffer> {
-    return Promise.resolve(this.bytes.slice().buffer);
-  }
-}
-
-/** Reads a PageBlob as a data URL, as a page's FileReader does. */
-class PageFileReader {
-  result: string | undefined;
-  onload: (() => void) | undefined;
-  readAsDataURL(blob: PageBlob): void {
-    void blob.arrayBuffer().then((buffer) => {
-      this.result = `data:${blob.type};base64,${encodeBase64(new Uint8Array(buffer))}`;
-      this.onload?.();
-    });
   }
 }
