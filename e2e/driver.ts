@@ -111,15 +111,19 @@ export async function launchDriven(
       }
       await xdotool('mouseup', '1');
     },
-    // Without a window manager the window sits at the origin of the display.
+    // Without a window manager the window sits at the origin of the display. A widget that was
+    // just shown can report empty bounds until its first allocation, so this waits for a size.
     bounds: (widget) =>
-      send<Rect>(
-        'app',
-        `const w = ${widget};
-         const [ok, r] = w.compute_bounds(w.get_root());
-         if (!ok) throw new Error('widget not laid out');
-         return { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() };`,
-      ),
+      until(`bounds of ${widget}`, async () => {
+        const rect = await send<Rect | null>(
+          'app',
+          `const w = ${widget};
+           const [ok, r] = w.compute_bounds(w.get_root());
+           if (!ok || !w.get_mapped() || r.get_width() <= 0 || r.get_height() <= 0) return null;
+           return { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() };`,
+        );
+        return rect ?? undefined;
+      }),
   };
 }
 
