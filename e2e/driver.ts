@@ -112,18 +112,31 @@ export async function launchDriven(
       await xdotool('mouseup', '1');
     },
     // Without a window manager the window sits at the origin of the display. A widget that was
-    // just shown can report empty bounds until its first allocation, so this waits for a size.
-    bounds: (widget) =>
-      until(`bounds of ${widget}`, async () => {
+    // just shown can report empty or provisional bounds (its minimum size, off the window's edge)
+    // until its first full allocation, so this waits for bounds inside the window that hold for
+    // two readings in a row.
+    bounds: (widget) => {
+      let last = '';
+      return until(`settled bounds of ${widget}`, async () => {
         const rect = await send<Rect | null>(
           'app',
           `const w = ${widget};
-           const [ok, r] = w.compute_bounds(w.get_root());
+           const root = w.get_root();
+           const [ok, r] = w.compute_bounds(root);
            if (!ok || !w.get_mapped() || r.get_width() <= 0 || r.get_height() <= 0) return null;
-           return { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() };`,
+           const inside = r.get_x() >= 0 && r.get_y() >= 0 &&
+             r.get_x() + r.get_width() <= root.get_width() &&
+             r.get_y() + r.get_height() <= root.get_height();
+           return inside
+             ? { x: r.get_x(), y: r.get_y(), width: r.get_width(), height: r.get_height() }
+             : null;`,
         );
-        return rect ?? undefined;
-      }),
+        const seen = JSON.stringify(rect);
+        const settled = rect !== null && seen === last;
+        last = seen;
+        return settled ? rect : undefined;
+      });
+    },
   };
 }
 
