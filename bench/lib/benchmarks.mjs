@@ -252,16 +252,24 @@ function fileArrival(scope, dir, accept, size, gone) {
 /** Waits for a page mark, failing early when the launched program has exited. */
 const markOf = (ctx, scope, launched, name) => ctx.site.mark(name, scope.deadline, launched.gone);
 
-/** Launches one side on the bench's start page; its load event in ms after the spawn. */
-async function launchToLoad(scope, ctx, kind, build) {
-  await ctx.site.arm({ mode: 'load' });
-  const launched = await launch(scope, {
+/**
+ * Launches one side with the build's app on the run's display; the bare window opens the bench's
+ * start page (the app opens the address compiled into it).
+ */
+const launchSide = (scope, ctx, kind, build, extra = {}) =>
+  launch(scope, {
     kind,
     app: ctx.builds[build],
     display: ctx.display,
     url: ctx.site.startUrl,
     appEnv: ctx.appEnv,
+    ...extra,
   });
+
+/** Launches one side on the bench's start page; its load event in ms after the spawn. */
+async function launchToLoad(scope, ctx, kind, build) {
+  await ctx.site.arm({ mode: 'load' });
+  const launched = await launchSide(scope, ctx, kind, build);
   const loaded = await markOf(ctx, scope, launched, 'loaded');
   return { launched, loadedMs: loaded - launched.spawnedAt };
 }
@@ -324,12 +332,7 @@ function download(build, size) {
   });
   const app = async (scope, ctx) => {
     await ctx.site.arm({ mode: 'download', size: bytes, filename });
-    const launched = await launch(scope, {
-      kind: 'app',
-      app: ctx.builds[build],
-      display: ctx.display,
-      appEnv: ctx.appEnv,
-    });
+    const launched = await launchSide(scope, ctx, 'app', build);
     await markOf(ctx, scope, launched, 'ready');
     await sleep(QUIET_MS);
     const arrival = fileArrival(
@@ -391,13 +394,7 @@ function blobSave(build) {
   const side = (mode) => async (scope, ctx) => {
     const filename = 'bench-32m.bin';
     await ctx.site.arm({ mode, size: BLOB_BYTES, filename });
-    const launched = await launch(scope, {
-      kind: 'app',
-      app: ctx.builds[build],
-      display: ctx.display,
-      appEnv: ctx.appEnv,
-      pickDir: mode === 'blob',
-    });
+    const launched = await launchSide(scope, ctx, 'app', build, { pickDir: mode === 'blob' });
     await markOf(ctx, scope, launched, 'ready');
     await sleep(QUIET_MS);
     const procs = webKitProcesses(launched.ui);
@@ -431,13 +428,7 @@ function blobSave(build) {
 function navigations(build) {
   const side = (kind) => async (scope, ctx) => {
     await ctx.site.arm({ mode: 'nav', pages: NAVIGATIONS });
-    const launched = await launch(scope, {
-      kind,
-      app: ctx.builds[build],
-      display: ctx.display,
-      url: ctx.site.startUrl,
-      appEnv: ctx.appEnv,
-    });
+    const launched = await launchSide(scope, ctx, kind, build);
     await markOf(ctx, scope, launched, 'nav-1');
     await sleep(SETTLE_MS);
     const first = pssOf(launched.ui);
