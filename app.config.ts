@@ -1,18 +1,15 @@
 // Expo config of the phone app, read from the customer folder only (settings, identity, assets).
-// A folder that the validator rejects stops every Expo command with the validator's own lines.
-import { execFileSync } from 'node:child_process';
+// A folder that the validator rejects stops every Expo command with the validator's own lines,
+// before the command writes or removes anything (prebuild --clean evaluates this first).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { exitUnlessValidCustomer } from './tools/customerCheck.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
-
-export class CustomerFolderError extends Error {
-  override name = 'CustomerFolderError';
-}
 
 interface Identity {
   readonly displayName: string;
@@ -25,21 +22,6 @@ interface Identity {
   readonly deepLinkHosts: readonly string[];
 }
 
-/** The validator is async and Expo configs must be synchronous, so it runs as its own process. */
-function validate(settingsFile: string, identityFile: string): void {
-  try {
-    execFileSync(process.execPath, [join(root, 'tools/validate.mjs'), settingsFile, identityFile], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    });
-  } catch (err) {
-    const stderr = (err as { stderr?: string }).stderr?.trim();
-    throw new CustomerFolderError(
-      `invalid customer folder ${customer}:\n  ${(stderr || String(err)).split('\n').join('\n  ')}`,
-    );
-  }
-}
-
 /**
  * `#rrggbb` of a validated colour ("#rrggbb" or "#aarrggbb"): the native splash background has
  * no alpha on either platform.
@@ -48,7 +30,7 @@ const opaqueHex = (value: string): string => `#${value.slice(-6)}`;
 
 const settingsFile = join(customer, 'settings.json');
 const identityFile = join(customer, 'identity.json');
-validate(settingsFile, identityFile);
+exitUnlessValidCustomer(customer);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
