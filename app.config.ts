@@ -1,41 +1,25 @@
 // Expo config of the phone app, read from the customer folder only (settings, identity, assets).
-// A folder that the validator rejects stops every Expo command with the validator's own lines.
-import { execFileSync } from 'node:child_process';
+// A folder that the validator rejects stops every Expo command with the validator's own lines,
+// before the command writes or removes anything (prebuild --clean evaluates this first).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { exitUnlessValidCustomer } from './tools/customerCheck.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
 
-export class CustomerFolderError extends Error {
-  override name = 'CustomerFolderError';
-}
-
 interface Identity {
   readonly displayName: string;
   readonly applicationId: string;
   readonly androidPackage?: string;
   readonly iosBundleId?: string;
+  readonly version: string;
+  readonly buildNumber: number;
   readonly deepLinkScheme: string;
   readonly deepLinkHosts: readonly string[];
-}
-
-/** The validator is async and Expo configs must be synchronous, so it runs as its own process. */
-function validate(settingsFile: string, identityFile: string): void {
-  try {
-    execFileSync(process.execPath, [join(root, 'tools/validate.mjs'), settingsFile, identityFile], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    });
-  } catch (err) {
-    const stderr = (err as { stderr?: string }).stderr?.trim();
-    throw new CustomerFolderError(
-      `invalid customer folder ${customer}:\n  ${(stderr || String(err)).split('\n').join('\n  ')}`,
-    );
-  }
 }
 
 /**
@@ -46,13 +30,10 @@ const opaqueHex = (value: string): string => `#${value.slice(-6)}`;
 
 const settingsFile = join(customer, 'settings.json');
 const identityFile = join(customer, 'identity.json');
-validate(settingsFile, identityFile);
+exitUnlessValidCustomer(customer);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
-const version = (
-  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }
-).version;
 
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
@@ -80,13 +61,15 @@ const firebasePlugin = (name: string, props?: object): [string, object] => [
 const config: ExpoConfig = {
   name: identity.displayName,
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
-  version,
+  // The customer's own version and build number: every store upload needs a higher build number.
+  version: identity.version,
   // Deep links off: the app declares no link of its own at all.
   ...(native.scheme === undefined ? {} : { scheme: native.scheme }),
   orientation: portrait ? 'portrait' : 'default',
   icon: join(assets, 'app_icon.png'),
   android: {
     package: identity.androidPackage ?? identity.applicationId,
+    versionCode: identity.buildNumber,
     softwareKeyboardLayoutMode: 'resize',
     permissions: native.android.permissions,
     // Marked tools:node="remove", so neither the template nor a library's manifest brings them
@@ -101,6 +84,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    buildNumber: String(identity.buildNumber),
     supportsTablet: false,
     infoPlist: {
       ...native.ios.infoPlist,
