@@ -22,7 +22,9 @@ export async function openFile(
     if (os === 'android') {
       const type =
         mimeType ??
-        (path.startsWith('content://') ? ANY_TYPE : mimeTypeOf(path.slice(path.lastIndexOf('/') + 1)));
+        (path.startsWith('content://')
+          ? ANY_TYPE
+          : mimeTypeOf(path.slice(path.lastIndexOf('/') + 1)));
       return (await blobUtil.android.actionViewIntent(path, type)) !== false;
     }
     await blobUtil.ios.openDocument(path);
