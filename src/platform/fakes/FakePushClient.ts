@@ -14,6 +14,13 @@ export class FakePushClient implements PushClient {
     this.initializations++;
   }
 
+  /** A start in the background for a message (iOS). */
+  headless = false;
+
+  async launchedInBackground(): Promise<boolean> {
+    return this.headless;
+  }
+
   async getToken(): Promise<string> {
     this.tokenRequests++;
     if (this.token === undefined) throw new Error('no token');

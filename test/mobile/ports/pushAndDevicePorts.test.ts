@@ -7,6 +7,7 @@ import { ExpoLinkReceiver } from '../../../src/mobile/ports/ExpoLinkReceiver';
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => 'messaging'),
+  getIsHeadless: jest.fn(),
   getToken: jest.fn(),
   onMessage: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
@@ -32,6 +33,13 @@ describe('FirebasePushClient', () => {
     require('@react-native-firebase/messaging') as jest.Mocked<
       typeof import('@react-native-firebase/messaging')
     >;
+
+  it("tells a start in the background by RNFirebase's headless check", async () => {
+    const client = new (load().FirebasePushClient)();
+    messaging().getIsHeadless.mockResolvedValueOnce(true);
+    await expect(client.launchedInBackground()).resolves.toBe(true);
+    expect(messaging().getIsHeadless).toHaveBeenCalledWith('messaging');
+  });
 
   it('gives the token, and fails where the service gives none', async () => {
     const client = new (load().FirebasePushClient)();
