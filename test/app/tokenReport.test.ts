@@ -8,6 +8,7 @@ import { FakePreferences } from '../../src/platform/fakes/FakePreferences';
 import { FakePushClient } from '../../src/platform/fakes/FakePushClient';
 import type { PermissionStatus } from '../../src/platform/Permissions';
 import { fakePlatform } from '../support/fakePlatform';
+import { newHome } from '../support/home';
 
 const HOUR = 3600000;
 const KEY = 'abcdefghij0123456789abcdefghij0123456789';
@@ -279,5 +280,22 @@ describe('a token the push service could not give at start', () => {
     expect(s.push.tokenRequests).toBe(1);
     expect(s.push.foregroundHandlers).toEqual([]);
     expect(s.http.requests).toEqual([]);
+  });
+
+  it("the home screen's foreground intent is what tries again", async () => {
+    const s = setup();
+    s.push.token = undefined;
+    const { state } = newHome(Settings.fromRecord(pushOn), s.platform);
+    state.mount();
+    await s.platform.time.advance(10_000);
+    s.push.token = 'push-token';
+    await s.platform.time.advance(60_000);
+    expect(s.push.foregroundHandlers).toEqual([]);
+    state.onAppForeground();
+    await s.platform.time.advance(0);
+    expect(s.push.foregroundHandlers).toHaveLength(1);
+    expect(s.preferences.strings.get('firebase_token')).toBe('push-token');
+    state.dispose();
+    expect(s.push.foregroundHandlers).toEqual([]);
   });
 });
