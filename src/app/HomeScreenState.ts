@@ -269,6 +269,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #mounted = false;
   #disposed = false;
   readonly #releases: (() => void)[] = [];
+  readonly #foregroundListeners = new Set<() => void>();
   readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
   #nextAck = 1;
   readonly #token: string;
@@ -428,9 +429,24 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return checkOpenedFromNotification(this.platform, () => this.#controller());
   }
 
-  /** The periodic push-token report. */
+  /** The periodic push-token report; a token step that failed is tried again in front. */
   loadRestApi(): Promise<void> {
-    return loadRestApi(this.platform, this.settings, this, (release) => this.#keep(release));
+    return loadRestApi(
+      this.platform,
+      this.settings,
+      this,
+      (release) => this.#keep(release),
+      (listener) => {
+        this.#foregroundListeners.add(listener);
+        return () => this.#foregroundListeners.delete(listener);
+      },
+    );
+  }
+
+  /** Intent: the app came to the front (from the background, or the phone was unlocked). */
+  onAppForeground(): void {
+    if (!this.mounted) return;
+    for (const listener of [...this.#foregroundListeners]) listener();
   }
 
   /** Incoming app links: the launching one, then each later one, until the screen goes. */

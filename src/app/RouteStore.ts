@@ -67,6 +67,14 @@ export class RouteStore {
     for (const listener of [...this.#listeners]) listener();
   };
 
+  /** Intent: the app came to the front; the home screen (shown, or loading behind the splash) hears of it. */
+  readonly onAppForeground = (): void => {
+    if (!this.#alive) return;
+    const { screen, preloaded } = this.#snapshot;
+    if (screen.route === '/home') screen.state.onAppForeground();
+    preloaded?.onAppForeground();
+  };
+
   /** The UI is gone (the window closed): the screen is disposed and nothing is built again. */
   dispose(): void {
     if (!this.#alive) return;

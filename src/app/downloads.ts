@@ -1,6 +1,7 @@
 import {
   cookieText,
   downloadRecordKey,
+  downloadTypeKey,
   filenameCandidates,
   progressLine,
   PROVISIONAL_FILENAME,
@@ -14,6 +15,7 @@ import {
   retryableStatus,
   retryDelayMs,
 } from '../core/downloadRules';
+import { mimeTypeOf } from '../core/mimeTypes';
 import { DOWNLOAD_CHANNEL } from '../core/notification';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
@@ -21,6 +23,7 @@ import type { HttpResponse } from '../platform/HttpClient';
 import type { TransferResult } from '../platform/FileTransfer';
 import type { AppSession } from './AppSession';
 import { delay } from './delay';
+import { watchedRequest, watchedTransfer } from './idleTimeout';
 import { type PermissionPlatform, requestPermission } from './permissions';
 
 /** The launcher refused a download URL when in-app downloading is off. */
@@ -121,7 +124,10 @@ async function chooseFilename(
   let suggested: string | undefined;
   try {
     const answer = await withRedirects(platform, url, cookies, async (hopUrl, hopCookies) => {
-      const response = await platform.http.head(hopUrl, { Cookie: hopCookies });
+      // Only the name hangs on it: a stalled answer gives up at the idle bound, unretried.
+      const response = await watchedRequest(platform.timers, hopUrl, (watch) =>
+        platform.http.head(hopUrl, { Cookie: hopCookies }, watch),
+      );
       return {
         status: response.status,
         location: header(response, 'location'),
@@ -140,15 +146,18 @@ async function chooseFilename(
 }
 
 /**
- * The notification-tap handler: opens the file the task's record points to, if there is one. A
- * tap on the running notice, before the record exists, does nothing.
+ * The notification-tap handler: opens the file the task's record points to, if there is one,
+ * with the type it was published under (absent in records of older versions). A tap on the
+ * running notice, before the record exists, does nothing.
  */
 export async function onDownloadNotificationTap(
   platform: Pick<AppPlatform, 'launcher' | 'preferences'>,
   taskId: string,
 ): Promise<void> {
   const path = (await platform.preferences.getString(downloadRecordKey(taskId))) ?? '';
-  if (path !== '') await platform.launcher.openFile(path);
+  if (path === '') return;
+  const type = (await platform.preferences.getString(downloadTypeKey(taskId))) ?? '';
+  await platform.launcher.openFile(path, type === '' ? undefined : type);
 }
 
 /** How one transfer ended after its retries. */
@@ -173,10 +182,13 @@ async function transferWithRetries(
   for (let attempt = 0; ;) {
     let result: TransferResult;
     try {
-      result = await platform.transfers.start(
+      // No bytes for the idle bound is a cut like any other, resumed from what arrived.
+      result = await watchedTransfer(
+        platform.timers,
+        platform.transfers,
         { url, headers: { Cookie: cookies }, file, offset },
         onProgress,
-      ).result;
+      );
     } catch (error) {
       result = { kind: 'cut', size: offset, reason: String(error) };
     }
@@ -267,15 +279,19 @@ export async function downloadFile(
   }
   if (lastPercent < 100) platform.console.log(progressLine(1));
 
+  // Every candidate keeps the name's extension, so one type serves whichever is taken.
+  const mimeType = mimeTypeOf(task.filename);
   let path: string;
   try {
-    path = await platform.downloads.publish(partial, filenameCandidates(task.filename), undefined);
+    path = await platform.downloads.publish(partial, filenameCandidates(task.filename), mimeType);
   } catch (error) {
     platform.console.log(`Could not move ${task.filename} into Downloads: ${String(error)}`);
     await platform.files.remove(partial).catch(() => undefined);
     notice('failed', undefined);
     return;
   }
+  // The type first: a record is complete once its path is there.
+  await platform.preferences.setString(downloadTypeKey(task.taskId), mimeType);
   await platform.preferences.setString(downloadRecordKey(task.taskId), path);
   notice('complete', undefined);
 }

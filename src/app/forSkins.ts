@@ -6,6 +6,7 @@
 import { DOWNLOAD_CHANNEL } from '../core/notification';
 
 export { safeFilename } from '../core/downloadNaming';
+export { BINARY_MIME_TYPE, mimeTypeOf } from '../core/mimeTypes';
 export { isDownloadResponse } from '../core/downloadRules';
 export {
   EDITING_PROBE_SCRIPT,

@@ -184,3 +184,12 @@ export function progressLine(fraction: number): string {
 export function downloadRecordKey(taskId: string): string {
   return `download_task_${taskId}_file`;
 }
+
+/**
+ * Preference key of the MIME type a finished download was published with, beside its path: a
+ * MediaStore address (`content://…/<number>`) has no name to tell the type from. Records made
+ * before it existed have only the path.
+ */
+export function downloadTypeKey(taskId: string): string {
+  return `download_task_${taskId}_type`;
+}

@@ -135,3 +135,36 @@ export function buildNotificationRequest(
     apple: { presentAlert: true, presentSound: true, presentBadge: true },
   };
 }
+
+/** Picture types a notification can show, by the extension their file needs. */
+const PICTURE_TYPES: readonly (readonly [extension: string, type: RegExp])[] = [
+  ['jpg', /^image\/(?:jpeg|jpg|pjpeg)$/],
+  ['png', /^image\/(?:png|x-png)$/],
+  ['gif', /^image\/gif$/],
+  ['webp', /^image\/webp$/],
+];
+
+/** The leading bytes of each picture format, for answers whose type says nothing useful. */
+function sniffedExtension(bytes: Uint8Array): string | undefined {
+  const starts = (...prefix: number[]) => prefix.every((b, i) => bytes[i] === b);
+  if (starts(0xff, 0xd8, 0xff)) return 'jpg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'gif';
+  if (
+    starts(0x52, 0x49, 0x46, 0x46) &&
+    [0x57, 0x45, 0x42, 0x50].every((b, i) => bytes[8 + i] === b)
+  )
+    return 'webp';
+  return undefined;
+}
+
+/**
+ * The file extension the picture is kept under: from the answer's Content-Type, else from the
+ * picture's own leading bytes, else "img". Apple's notification attachments take a file only
+ * with an extension that names its type; Android reads the bytes and ignores the name.
+ */
+export function pictureExtension(contentType: string | undefined, bytes: Uint8Array): string {
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  for (const [extension, pattern] of PICTURE_TYPES) if (pattern.test(type)) return extension;
+  return sniffedExtension(bytes) ?? 'img';
+}

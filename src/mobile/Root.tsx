@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import type { App } from '../app/main';
 import type { RouteSnapshot, RouteStore } from '../app/RouteStore';
+import { UiGate } from '../app/UiGate';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { acquireApp, releaseApp } from './appRun';
 import { StatusBarStrip, type SystemBars } from './components/StatusBarStrip';
@@ -26,6 +27,8 @@ export interface RootProps {
   readonly onFirstFrame?: () => void;
   /** Called once the start-up sequence has given the app. */
   readonly onStarted?: (app: App) => void;
+  /** The root view's `isHeadless` launch property (iOS, where the native side passes it). */
+  readonly headless?: boolean;
 }
 
 /** Each screen state gets its own component instance. */
@@ -104,18 +107,50 @@ function ScreenView({
 }
 
 /**
- * The root component: starts the app, draws the route store's screen and the status bar strip.
- * Until the first screen has laid out, the native splash (which shows what the splash screen
- * shows) stays up, so the hand-over has no blank frame.
+ * The root component. A start in the background for a push message draws nothing and starts
+ * nothing (the app decides, `UiGate`); otherwise, and once the app comes to the front, it draws
+ * the app. React Native's app-state changes reach the app as its foreground intent.
  */
-export function Root({
+export function Root({ headless, ...props }: RootProps) {
+  const { platform } = props.runtime;
+  const [gate] = useState(() => new UiGate(platform, headless));
+  const { ui } = useSyncExternalStore(gate.subscribe, gate.getSnapshot);
+  const routes = useRef<RouteStore | undefined>(undefined);
+  useEffect(() => {
+    gate.start();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      gate.onAppForeground();
+      routes.current?.onAppForeground();
+    });
+    return () => subscription.remove();
+  }, [gate]);
+  if (ui !== 'shown') return null;
+  return <RootUi {...props} routesRef={routes} />;
+}
+
+/**
+ * Starts the app, draws the route store's screen and the status bar strip. Until the first
+ * screen has laid out, the native splash (which shows what the splash screen shows) stays up, so
+ * the hand-over has no blank frame.
+ */
+function RootUi({
   runtime,
   settings,
   onFirstFrame = releaseNativeSplash,
   onStarted,
-}: RootProps) {
+  routesRef,
+}: Omit<RootProps, 'headless'> & {
+  readonly routesRef: { current: RouteStore | undefined };
+}) {
   const fontReady = useIconFont();
   const app = useApp(runtime.platform, settings, onStarted);
+  useEffect(() => {
+    routesRef.current = app?.routes;
+    return () => {
+      routesRef.current = undefined;
+    };
+  }, [app, routesRef]);
   const first = useRef(onFirstFrame);
   first.current = onFirstFrame;
   const shown = useRef(false);

@@ -38,7 +38,7 @@ export type DevicePorts = Pick<
   | 'directoryPicker'
 > & {
   /** Opens a downloaded file in a suitable app (the launcher's `openFile`). */
-  readonly openFile: (path: string) => Promise<boolean>;
+  readonly openFile: (path: string, mimeType?: string) => Promise<boolean>;
   /** Props of the main web view that the device features need. */
   readonly webViewProps: WebViewPropsHook;
 };
@@ -78,7 +78,7 @@ function createDevicePorts(): DevicePorts {
     cookies: new NativeCookieStore(os),
     directoryPicker:
       os === 'android' ? new SafDirectoryPicker() : new DocumentsDirectoryPicker(documents),
-    openFile: (path) => openFile(os, path),
+    openFile: (path, mimeType) => openFile(os, path, mimeType),
     webViewProps: (state) => ({
       // iOS hands server-decided downloads to the app (Android's go to its DownloadManager).
       onFileDownload: ({ nativeEvent }) => void state.onDownloadStart(nativeEvent.downloadUrl),

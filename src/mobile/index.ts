@@ -19,7 +19,13 @@ const table = compiledSettings(settings);
 registerBackgroundHandlers(runtime.platform, table);
 holdNativeSplash();
 
-function App() {
-  return createElement(Root, { runtime, settings: table, onStarted: runScenario });
+/** `isHeadless`: RNFirebase's launch property for a start in the background (iOS). */
+function App(props: { readonly isHeadless?: unknown }) {
+  return createElement(Root, {
+    runtime,
+    settings: table,
+    onStarted: runScenario,
+    headless: props.isHeadless === true,
+  });
 }
 registerRootComponent(App);

@@ -8,6 +8,9 @@ export interface Launcher {
   canOpen(url: string): Promise<boolean>;
   /** Opens the URL in an external app: true when one took it; rejects on an unusable URL. */
   open(url: string): Promise<boolean>;
-  /** Opens a downloaded file in a suitable app: true when one took it. */
-  openFile(path: string): Promise<boolean>;
+  /**
+   * Opens a downloaded file in a suitable app: true when one took it. `mimeType` is the type it
+   * was published with, when known (a MediaStore address has no name to guess it from).
+   */
+  openFile(path: string, mimeType?: string): Promise<boolean>;
 }

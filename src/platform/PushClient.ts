@@ -12,6 +12,12 @@ export interface PushClient {
   readonly available: boolean;
   /** Starts the push service in this execution context. */
   initializeApp(): Promise<void>;
+  /**
+   * Whether this process was started in the background for a message and has not been in front
+   * since. iOS starts the whole app, root view included, for a background message; Android runs
+   * only a headless task, so there it is always false.
+   */
+  launchedInBackground(): Promise<boolean>;
   /** The registration token; rejects when there is none. */
   getToken(): Promise<string>;
   /** Messages while the app is in front; returns the unsubscribe. */

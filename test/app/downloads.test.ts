@@ -36,6 +36,7 @@ function setup(
   const http = new FakeHttpClient();
   const launched: string[] = [];
   const opened: string[] = [];
+  const openedTypes: (string | undefined)[] = [];
   const platform = fakePlatform({
     permissions,
     transfers,
@@ -52,8 +53,9 @@ function setup(
         launched.push(url);
         return opts.launches ?? true;
       },
-      openFile: async (path) => {
+      openFile: async (path, mimeType) => {
         opened.push(path);
+        openedTypes.push(mimeType);
         return true;
       },
     },
@@ -76,11 +78,16 @@ function setup(
     http,
     launched,
     opened,
+    openedTypes,
     session,
     download,
     notices,
   };
 }
+
+/** The paths of the download records written (each record's type is written beside it). */
+const records = (s: ReturnType<typeof setup>) =>
+  [...s.preferences.strings.entries()].filter(([k]) => k.endsWith('_file')).map(([, v]) => v);
 
 const complete = (size: number) => ({ kind: 'complete', status: 200, size }) as const;
 
@@ -159,6 +166,7 @@ describe('downloadFile', () => {
     transfer?.end(complete(1000));
     await done;
     expect(s.preferences.writes).toEqual([
+      `download_task_${taskId}_type=application/pdf`,
       `download_task_${taskId}_file=/shared/Download/report.pdf`,
     ]);
     expect(s.notices().at(-1)).toBe('Download finished | file: report.pdf | undefined');
@@ -189,7 +197,7 @@ describe('downloadFile', () => {
     expect(s.transfers.started[1]?.request.offset).toBe(150);
     s.transfers.started[1]?.end(complete(400));
     await done;
-    expect(s.preferences.writes).toHaveLength(1);
+    expect(records(s)).toHaveLength(1);
   });
 
   it('gives up after five retries, retryable statuses starting over', async () => {
@@ -224,7 +232,7 @@ describe('downloadFile', () => {
     });
     s.transfers.started[1]?.end(complete(3));
     await done;
-    expect(s.preferences.writes).toHaveLength(1);
+    expect(records(s)).toHaveLength(1);
   });
 
   it('refuses a redirect down to plain HTTP', async () => {
@@ -345,7 +353,7 @@ describe('downloadFile', () => {
     b?.end(complete(2));
     a?.end(complete(1));
     await Promise.all([first, second]);
-    expect([...s.preferences.strings.values()].sort()).toEqual([
+    expect(records(s).sort()).toEqual([
       '/shared/Download/report (1).pdf',
       '/shared/Download/report.pdf',
     ]);
@@ -366,6 +374,67 @@ describe('downloadFile', () => {
     s.notifications.tapDownload(taskId);
     await flush();
     expect(s.opened).toEqual(['/shared/Download/report.pdf']);
+  });
+
+  it("a tap opens with the type the file was published under; an older record's has none", async () => {
+    const s = setup();
+    // A MediaStore address: nothing in it names the type.
+    s.files.publish = async () => 'content://media/external/downloads/41';
+    const done = s.download(URL_A);
+    await flush();
+    const taskId = s.notifications.downloads[0]?.taskId ?? '';
+    s.transfers.started[0]?.end(complete(1));
+    await done;
+    await s.preferences.setString('download_task_7_file', 'content://media/external/downloads/12');
+    s.notifications.tapDownload(taskId);
+    s.notifications.tapDownload('7');
+    await flush();
+    expect(s.opened).toEqual([
+      'content://media/external/downloads/41',
+      'content://media/external/downloads/12',
+    ]);
+    expect(s.openedTypes).toEqual(['application/pdf', undefined]);
+  });
+
+  it('a transfer that brings no bytes for 60 s is cut, and resumes from what arrived', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    await flush();
+    const first = s.transfers.started[0];
+    first?.onProgress(100, 1000);
+    // Progress reported again with nothing new is no sign of life.
+    await s.platform.time.advance(30_000);
+    first?.onProgress(100, 1000);
+    await s.platform.time.advance(29_999);
+    expect(first?.cancelled).toBe(false);
+    await s.platform.time.advance(1);
+    expect(first?.cancelled).toBe(true);
+    await s.platform.time.advance(1000);
+    expect(s.transfers.started[1]?.request.offset).toBe(100);
+    s.transfers.started[1]?.end(complete(1000));
+    await done;
+    expect(records(s)).toEqual(['/shared/Download/report.pdf']);
+  });
+
+  it('a transfer idle through every retry fails with the reason', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    await s.platform.time.advance(6 * 60_000 + 60_000);
+    await done;
+    expect(s.transfers.started).toHaveLength(6);
+    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.platform.consoleLines.at(-1)).toMatch(/failed: no data for 60 s$/);
+  });
+
+  it('a HEAD that stalls gives up after 60 s and the name comes from the URL', async () => {
+    const s = setup();
+    s.http.stall(URL_A);
+    const done = s.download(URL_A);
+    await s.platform.time.advance(60_000);
+    expect(s.http.cancellations).toBe(1);
+    s.transfers.started[0]?.end(complete(1));
+    await done;
+    expect(records(s)).toEqual(['/shared/Download/report.pdf']);
   });
 
   it('removes the partial files a run that ended mid-download left', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  BACKGROUND_PUSH_BOUND_MS,
   getFirebaseAccessToken,
   receiveFirebaseNotificationInBackground,
   receiveFirebaseNotificationInForeground,
@@ -10,6 +11,7 @@ import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
 import { FakeLocalNotifications } from '../../src/platform/fakes/FakeLocalNotifications';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import { FakePushClient } from '../../src/platform/fakes/FakePushClient';
+import type { NotificationRequest } from '../../src/platform/LocalNotifications';
 import type { PermissionStatus } from '../../src/platform/Permissions';
 import { settingsWith } from '../support/settings';
 import { fakePlatform } from '../support/fakePlatform';
@@ -88,7 +90,8 @@ describe('showNotification', () => {
       ]);
       // the service gets a file of the cache, not bytes
       const path = notifications.shown[0]?.bigPicture?.picture ?? '';
-      expect(path).toBe('/cache/notification-321');
+      // no type and no known leading bytes: a neutral extension
+      expect(path).toBe('/cache/notification-321.img');
       expect(notifications.shown[0]?.bigPicture?.largeIcon).toBe(path);
       expect(files.entries.get(path)?.bytes).toEqual(body);
     },
@@ -162,9 +165,9 @@ describe('receivers and token', () => {
   it.each(receiverCases)('permission %s: a background message shows %s', async (status, shows) => {
     const { platform, push, notifications } = setup(status);
     receiveFirebaseNotificationInBackground(platform, settingsWith());
-    await push.backgroundHandler?.({ data: { body: 'later' } });
-    await platform.time.advance(0);
-    expect(notifications.shown).toHaveLength(shows ? 1 : 0);
+    const shown = backgroundRun(platform, push, notifications);
+    await shown.deliver({ data: { body: 'later' } });
+    expect(shown.atEnd()).toHaveLength(shows ? 1 : 0);
   });
 
   it('a foreground message shows a notification whose tap goes home', async () => {
@@ -181,10 +184,79 @@ describe('receivers and token', () => {
   it('a background message starts the push service first, then shows without a tap target', async () => {
     const { platform, push, notifications } = setup();
     receiveFirebaseNotificationInBackground(platform, settingsWith());
-    await push.backgroundHandler?.({ data: { body: 'later' } });
+    const run = backgroundRun(platform, push, notifications);
+    await run.deliver({ data: { body: 'later' } });
     expect(push.initializations).toBe(1);
-    await platform.time.advance(0);
-    expect(notifications.shown.map((n) => n.body)).toEqual(['later']);
+    expect(run.atEnd().map((n) => n.body)).toEqual(['later']);
     expect(() => notifications.tap()).not.toThrow();
+  });
+});
+
+/**
+ * Plays a background message the way the push service runs it: the run ends when the handler
+ * settles and time stops there, so a notification shown only afterwards never appears.
+ */
+function backgroundRun(
+  platform: ReturnType<typeof setup>['platform'],
+  push: FakePushClient,
+  notifications: FakeLocalNotifications,
+) {
+  let atEnd: readonly NotificationRequest[] | undefined;
+  push.runEndListeners.push(() => {
+    atEnd = [...notifications.shown];
+    platform.time.freeze();
+  });
+  return {
+    /** Delivers and lets the fake clock run until the run has ended. */
+    async deliver(message: { data: Record<string, string> }, ms = 0): Promise<void> {
+      const run = push.deliverInBackground(message);
+      await platform.time.advance(ms);
+      await run;
+    },
+    atEnd: (): readonly NotificationRequest[] => {
+      if (atEnd === undefined) throw new Error('the run has not ended');
+      return atEnd;
+    },
+  };
+}
+
+describe('a background message within the push service run', () => {
+  it('the handler settles only after the notification is shown, picture and all', async () => {
+    const { platform, push, notifications, http } = setup();
+    http.respond('https://e.com/p', 200, new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]), {
+      'content-type': 'image/png',
+    });
+    receiveFirebaseNotificationInBackground(platform, settingsWith());
+    const run = backgroundRun(platform, push, notifications);
+    await run.deliver({ data: { title: 'Sale', image: 'https://e.com/p' } });
+    expect(run.atEnd()).toMatchObject([
+      { title: 'Sale', bigPicture: { picture: '/cache/notification-321.png' } },
+    ]);
+  });
+
+  it('a picture that stalls is given up at the bound: the handler settles, nothing is shown', async () => {
+    const { platform, push, notifications, http } = setup();
+    http.stall('https://slow.example/p.jpg');
+    receiveFirebaseNotificationInBackground(platform, settingsWith());
+    const run = backgroundRun(platform, push, notifications);
+    let settled = false;
+    const delivered = push.deliverInBackground({ data: { image: 'https://slow.example/p.jpg' } });
+    void delivered.then(() => (settled = true));
+    await platform.time.advance(BACKGROUND_PUSH_BOUND_MS - 1);
+    expect(settled).toBe(false);
+    await platform.time.advance(1);
+    await delivered;
+    expect(run.atEnd()).toEqual([]);
+    expect(http.cancellations).toBe(1);
+    expect(platform.consoleLines.at(-1)).toMatch(/^Push message not shown: not done within 20 s/);
+  });
+
+  it('a display that fails settles the handler too, without a rejection', async () => {
+    const { platform, push, notifications } = setup();
+    notifications.show = () => Promise.reject(new Error('service gone'));
+    receiveFirebaseNotificationInBackground(platform, settingsWith());
+    const run = backgroundRun(platform, push, notifications);
+    await expect(run.deliver({ data: { body: 'x' } })).resolves.toBeUndefined();
+    expect(platform.consoleLines).toContain('Push message not shown: Error: service gone');
   });
 });

@@ -8,6 +8,7 @@ import { FakePreferences } from '../../src/platform/fakes/FakePreferences';
 import { FakePushClient } from '../../src/platform/fakes/FakePushClient';
 import type { PermissionStatus } from '../../src/platform/Permissions';
 import { fakePlatform } from '../support/fakePlatform';
+import { newHome } from '../support/home';
 
 const HOUR = 3600000;
 const KEY = 'abcdefghij0123456789abcdefghij0123456789';
@@ -182,5 +183,119 @@ describe('loadRestApi', () => {
     expect(s.push.tokenRequests).toBe(1);
     expect(s.push.foregroundHandlers).toEqual([]);
     expect(s.http.requests).toEqual([]);
+  });
+
+  it('a report that brings no bytes for 60 s is cut and sent again after the back-off', async () => {
+    const s = setup();
+    const url = s.report('push-token', '');
+    s.http.stall(url, 2);
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted);
+    await s.platform.time.advance(10_000 + 60_000);
+    expect(s.http.cancellations).toBe(1);
+    await s.platform.time.advance(1000 + 60_000 + 2000);
+    await done;
+    expect(s.http.requests.map((r) => r.url)).toEqual([url, url, url]);
+    expect(s.preferences.strings.get('firebase_token')).toBe('push-token');
+  });
+
+  it('a report idle on every try ends the run with nothing stored', async () => {
+    const s = setup();
+    s.http.stall(s.report('push-token', ''), 3);
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted);
+    const failed = expect(done).rejects.toThrow(/no data from .* for 60 s/);
+    await s.platform.time.advance(10_000 + 3 * 60_000 + 3000);
+    await failed;
+    expect(s.http.requests).toHaveLength(3);
+    expect(s.preferences.writes).toEqual([]);
+  });
+});
+
+describe('a token the push service could not give at start', () => {
+  /** A screen whose coming to the front the test plays. */
+  function foregrounds() {
+    const listeners = new Set<() => void>();
+    const releases: (() => void)[] = [];
+    return {
+      source: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      keep: (release: () => void) => releases.push(release),
+      front: () => [...listeners].forEach((l) => l()),
+      dispose: () => releases.forEach((r) => r()),
+      get count() {
+        return listeners.size;
+      },
+    };
+  }
+
+  it('is tried again each time the app comes to the front; then push and the report go on', async () => {
+    const s = setup();
+    s.push.token = undefined;
+    const f = foregrounds();
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted, f.keep, f.source);
+    await s.platform.time.advance(10_000);
+    expect(s.push.foregroundHandlers).toEqual([]);
+    f.front(); // still offline
+    await s.platform.time.advance(0);
+    expect(s.push.tokenRequests).toBe(2);
+    s.push.token = 'push-token';
+    s.platform.time.setMillis(s.platform.time.nowMillis() + HOUR);
+    const reportedAt = s.platform.time.nowMillis();
+    f.front();
+    await s.platform.time.advance(0);
+    await done;
+    expect(s.push.tokenRequests).toBe(3);
+    expect(s.push.foregroundHandlers).toHaveLength(1);
+    expect(s.preferences.writes).toEqual([
+      'firebase_token=push-token',
+      `api_last_load_time=${reportedAt}`,
+    ]);
+    expect(f.count).toBe(0);
+  });
+
+  it('keeps the 48-hour rule: a retry that gets the token sends no early report', async () => {
+    const s = setup();
+    s.push.token = undefined;
+    await s.preferences.setInt('api_last_load_time', s.platform.time.nowMillis() - HOUR);
+    const f = foregrounds();
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted, f.keep, f.source);
+    await s.platform.time.advance(10_000);
+    s.push.token = 'push-token';
+    f.front();
+    await done;
+    expect(s.push.foregroundHandlers).toHaveLength(1);
+    expect(s.http.requests).toEqual([]);
+  });
+
+  it('a screen that goes while waiting ends the run: nothing is tried any more', async () => {
+    const s = setup();
+    s.push.token = undefined;
+    const f = foregrounds();
+    const done = loadRestApi(s.platform, Settings.fromRecord(pushOn), mounted, f.keep, f.source);
+    await s.platform.time.advance(10_000);
+    f.dispose();
+    await done;
+    f.front();
+    expect(s.push.tokenRequests).toBe(1);
+    expect(s.push.foregroundHandlers).toEqual([]);
+    expect(s.http.requests).toEqual([]);
+  });
+
+  it("the home screen's foreground intent is what tries again", async () => {
+    const s = setup();
+    s.push.token = undefined;
+    const { state } = newHome(Settings.fromRecord(pushOn), s.platform);
+    state.mount();
+    await s.platform.time.advance(10_000);
+    s.push.token = 'push-token';
+    await s.platform.time.advance(60_000);
+    expect(s.push.foregroundHandlers).toEqual([]);
+    state.onAppForeground();
+    await s.platform.time.advance(0);
+    expect(s.push.foregroundHandlers).toHaveLength(1);
+    expect(s.preferences.strings.get('firebase_token')).toBe('push-token');
+    state.dispose();
+    expect(s.push.foregroundHandlers).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  pictureExtension,
   buildNotificationRequest,
   NOTIFICATION_INIT_SETTINGS,
   pictureUrl,
@@ -73,5 +74,30 @@ describe('pictureUrl', () => {
   ];
   it.each(cases)('%j', (data, url) => {
     expect(pictureUrl(data)).toBe(url);
+  });
+});
+
+describe('pictureExtension', () => {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const jpeg = [0xff, 0xd8, 0xff, 0xe0];
+  const webp = [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50];
+  type Case = [contentType: string | undefined, bytes: number[], extension: string];
+  const cases: Case[] = [
+    // the type decides, parameters and case aside
+    ['image/jpeg', [], 'jpg'],
+    ['IMAGE/PNG; charset=binary', [], 'png'],
+    ['image/gif', [], 'gif'],
+    ['image/webp', jpeg, 'webp'],
+    // a type that says nothing: the bytes tell
+    ['application/octet-stream', png, 'png'],
+    [undefined, jpeg, 'jpg'],
+    ['', [0x47, 0x49, 0x46, 0x38, 0x39, 0x61], 'gif'],
+    ['binary/octet-stream', webp, 'webp'],
+    // neither: a neutral name (Android still reads the bytes)
+    ['text/html', [0x3c, 0x68], 'img'],
+    [undefined, [], 'img'],
+  ];
+  it.each(cases)('%j with %j: .%s', (type, bytes, extension) => {
+    expect(pictureExtension(type, new Uint8Array(bytes))).toBe(extension);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import type { HomeScreenState } from '../../src/app/HomeScreenState';
 import type { App } from '../../src/app/main';
 import { Root, type MobileRuntime } from '../../src/mobile/Root';
@@ -8,10 +9,11 @@ import { recordWith } from './support/settings';
 
 jest.mock('react-native-webview', () => jest.requireActual('./support/mockWebView'));
 
-function runtime() {
+function runtime(launchedInBackground = false) {
   const platform = fakePlatform({
     info: { os: 'android', androidSdkLevel: async () => 35, backKeyClosesApp: true },
   });
+  platform.push.launchedInBackground = async () => launchedInBackground;
   const bars = { statusBarColor: undefined, hidden: false };
   const value: MobileRuntime = {
     platform,
@@ -87,5 +89,70 @@ describe('Root', () => {
     await act(() => new Promise<void>((done) => setTimeout(done, 10)));
     expect(home.mounted).toBe(false);
     expect(app().routes.alive).toBe(false);
+  });
+
+  describe('a start in the background for a push message (iOS)', () => {
+    /** React Native's app-state listeners, so a test can bring the app to the front. */
+    function appState() {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      return (state: AppStateStatus) => listeners.forEach((l) => l(state));
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    type Case = [label: string, prop: boolean | undefined, askedHeadless: boolean];
+    const cases: Case[] = [
+      ['the root view says so', true, false],
+      ["RNFirebase's check says so", undefined, true],
+    ];
+    it.each(cases)(
+      '%s: nothing is drawn or started until the app comes to the front',
+      async (_label, prop, askedHeadless) => {
+        const change = appState();
+        const { platform, runtime: value } = runtime(askedHeadless);
+        let started = 0;
+        await render(
+          <Root
+            runtime={value}
+            settings={recordWith({ module_status_splash: '0' })}
+            onFirstFrame={() => undefined}
+            onStarted={() => started++}
+            headless={prop}
+          />,
+        );
+        await act(() => platform.time.advance(20_000));
+        expect(screen.toJSON()).toBeNull();
+        expect(started).toBe(0);
+        expect(platform.calls).toEqual([]);
+        await act(async () => change('background'));
+        expect(screen.toJSON()).toBeNull();
+        await act(async () => change('active'));
+        await act(() => platform.time.advance(0));
+        expect(started).toBe(1);
+        expect(screen.getByTestId('home')).toBeOnTheScreen();
+      },
+    );
+
+    it('a normal start asks once and draws', async () => {
+      appState();
+      const { app } = await start(recordWith({ module_status_splash: '0' }));
+      expect(app()).toBeDefined();
+      expect(screen.getByTestId('home')).toBeOnTheScreen();
+    });
+
+    it('coming to the front reaches the home screen as its intent', async () => {
+      const change = appState();
+      const { app } = await start(recordWith({ module_status_splash: '0' }));
+      const home = app().routes.getSnapshot().screen.state as HomeScreenState;
+      const heard = jest.spyOn(home, 'onAppForeground');
+      await act(async () => change('inactive'));
+      expect(heard).not.toHaveBeenCalled();
+      await act(async () => change('active'));
+      expect(heard).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -80,8 +80,8 @@ describe('LinkingLauncher', () => {
     const launcher = new LinkingLauncher(openFile);
     await expect(launcher.canOpen('https://x.example/')).resolves.toBe(true);
     await expect(launcher.canOpen('tel:1')).resolves.toBe(false);
-    await expect(launcher.openFile('/files/a.pdf')).resolves.toBe(true);
-    expect(openFile).toHaveBeenCalledWith('/files/a.pdf');
+    await expect(launcher.openFile('/files/a.pdf', 'application/pdf')).resolves.toBe(true);
+    expect(openFile).toHaveBeenCalledWith('/files/a.pdf', 'application/pdf');
   });
 });
 

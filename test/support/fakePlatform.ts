@@ -70,6 +70,7 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
       initializeApp: async () => {
         calls.push('push.initializeApp');
       },
+      launchedInBackground: async () => false,
       getToken: async () => 'token-1',
       onMessage: () => () => undefined,
       setBackgroundMessageHandler: () => undefined,

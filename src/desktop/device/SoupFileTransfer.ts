@@ -157,8 +157,10 @@ export class SoupFileTransfer implements FileTransfer {
       buffer_size: BUFFER_BYTES,
     });
     const source = new Gio.BufferedInputStream({ base_stream: input, buffer_size: BUFFER_BYTES });
+    // The buffered stream's position counts what is still in its buffer too: what arrived, so the
+    // app's idle watch sees a slow connection move (the file itself grows a megabyte at a time).
     const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_MS, () => {
-      onProgress(output.tell(), total);
+      onProgress(buffered.tell(), total);
       return GLib.SOURCE_CONTINUE;
     });
     let written = 0;

@@ -11,6 +11,10 @@ export class UnavailablePush implements PushClient {
     return unavailable();
   }
 
+  launchedInBackground(): Promise<boolean> {
+    return unavailable();
+  }
+
   getToken(): Promise<string> {
     return unavailable();
   }

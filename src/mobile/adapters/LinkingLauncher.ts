@@ -12,7 +12,7 @@ export class LinkingLauncher implements Launcher {
   readonly #uris: UriOpener;
 
   constructor(
-    private readonly openDownloadedFile: (path: string) => Promise<boolean>,
+    private readonly openDownloadedFile: (path: string, mimeType?: string) => Promise<boolean>,
     linking: Pick<typeof Linking, 'canOpenURL' | 'openURL'> = Linking,
   ) {
     this.#uris = {
@@ -29,7 +29,7 @@ export class LinkingLauncher implements Launcher {
     return openExternalLink(url, this.#uris);
   }
 
-  openFile(path: string): Promise<boolean> {
-    return this.openDownloadedFile(path);
+  openFile(path: string, mimeType?: string): Promise<boolean> {
+    return this.openDownloadedFile(path, mimeType);
   }
 }

@@ -1,5 +1,7 @@
-import type { HttpClient, HttpResponse } from '../../platform/HttpClient';
+import type { HttpClient, HttpResponse, RequestWatch } from '../../platform/HttpClient';
 import { blobUtil, lowerCaseHeaders, removeFile, REQUEST_DEFAULTS } from './blobUtil';
+
+const PROGRESS_MS = 250;
 
 /**
  * The app's own GET and HEAD requests through react-native-blob-util, redirects not followed. The
@@ -7,22 +9,49 @@ import { blobUtil, lowerCaseHeaders, removeFile, REQUEST_DEFAULTS } from './blob
  * hand binary bodies over as text wherever they happen to be valid UTF-8.
  */
 export class BlobUtilHttpClient implements HttpClient {
-  get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
-    return this.#send('GET', url, headers);
+  get(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    watch?: RequestWatch,
+  ): Promise<HttpResponse> {
+    return this.#send('GET', url, headers, watch);
   }
 
-  head(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
-    return this.#send('HEAD', url, headers);
+  head(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    watch?: RequestWatch,
+  ): Promise<HttpResponse> {
+    return this.#send('HEAD', url, headers, watch);
   }
 
+  /**
+   * The answer goes to a file, for which Android's blob-util sets no read timeout: a stalled
+   * connection ends only by `cancel`, which the app's idle watch calls (it hears of each read
+   * through the progress and state events).
+   */
   async #send(
     method: 'GET' | 'HEAD',
     url: string,
     headers: Readonly<Record<string, string>> = {},
+    watch?: RequestWatch,
   ): Promise<HttpResponse> {
-    const response = await blobUtil
+    const task = blobUtil
       .config({ ...REQUEST_DEFAULTS, fileCache: true })
       .fetch(method, url, { ...headers });
+    if (watch !== undefined) {
+      const stateful = task as unknown as {
+        taskId: string;
+        stateChange?: (fn: (e: unknown) => void) => unknown;
+      };
+      stateful.stateChange?.((event: unknown) => {
+        // The library passes every task's state events to every listener.
+        if ((event as { taskId?: unknown }).taskId === stateful.taskId) watch.onBytes();
+      });
+      task.progress({ interval: PROGRESS_MS }, () => watch.onBytes());
+      watch.cancellable(() => task.cancel());
+    }
+    const response = await task;
     const path = response.path();
     try {
       const info = response.info();

@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  getIsHeadless,
   getMessaging,
   getToken,
   onMessage,
@@ -26,6 +27,16 @@ export class FirebasePushClient implements PushClient {
 
   async initializeApp(): Promise<void> {
     getApp();
+  }
+
+  /**
+   * RNFBMessagingModule.mm answers from RNFBMessaging+NSNotificationCenter.m: true when the app
+   * finished launching in the background with a remote notification, false again once it will
+   * enter the foreground. Android's module always answers false (its background messages run as
+   * a headless task, without the root component).
+   */
+  launchedInBackground(): Promise<boolean> {
+    return getIsHeadless(getMessaging());
   }
 
   async getToken(): Promise<string> {

@@ -1,6 +1,6 @@
 import type { DownloadsFolder } from '../../platform/DownloadsFolder';
 import { blobUtil, removeFile } from './blobUtil';
-import { mimeTypeOf } from './mimeTypes';
+import { mimeTypeOf } from '../../app/forSkins';
 
 /** From Android 10 (SDK 29) the shared Downloads folder is reached through MediaStore only. */
 const MEDIA_STORE_SDK = 29;

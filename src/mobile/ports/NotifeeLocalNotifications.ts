@@ -24,8 +24,17 @@ const DOWNLOAD_KIND = 'download';
 
 const NOT_LAUNCHED: LaunchDetails = { didNotificationLaunchApp: false, payload: undefined };
 
+/** Android's big picture goes through Fresco, which reads a local file only as a file:// URL. */
 function fileUrl(path: string): string {
   return path.startsWith('file://') ? path : `file://${path}`;
+}
+
+/**
+ * iOS attachments take `http(s)://`, an absolute path starting with "/", or a bundled resource
+ * (NotifeeCoreUtil.m, urlForString): a file:// URL is looked for in the bundle and never found.
+ */
+function attachmentPath(path: string): string {
+  return path.startsWith('file://') ? decodeURI(path.slice('file://'.length)) : path;
 }
 
 /** "@mipmap/ic_notification" to the resource name Notifee takes. */
@@ -120,7 +129,10 @@ export class NotifeeLocalNotifications implements LocalNotifications {
           sound: request.apple.presentSound,
           badge: request.apple.presentBadge,
         },
-        ...(picture === undefined ? {} : { attachments: [{ url: fileUrl(picture.picture) }] }),
+        // The file's extension tells iOS its type (the app names it after the picture's type).
+        ...(picture === undefined
+          ? {}
+          : { attachments: [{ url: attachmentPath(picture.picture) }] }),
       },
     });
   }

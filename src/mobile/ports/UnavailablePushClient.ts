@@ -11,6 +11,10 @@ export class UnavailablePushClient implements PushClient {
     return Promise.reject(new Error('this build has no push service (no Firebase files)'));
   }
 
+  launchedInBackground(): Promise<boolean> {
+    return Promise.reject(new Error('this build has no push service (no Firebase files)'));
+  }
+
   getToken(): Promise<string> {
     return Promise.reject(new Error('this build has no push service (no Firebase files)'));
   }

@@ -2,8 +2,10 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 /**
  * What every request of the app's own takes from react-native-blob-util: redirects are answers
- * (never followed), the platform's certificate checks (no `trusty`), and a stalled connection
- * fails after a minute without data rather than hanging.
+ * (never followed), the platform's certificate checks (no `trusty`), a minute to connect. The
+ * timeout is no read timeout on Android for answers written to files, which all of the app's
+ * are (ReactNativeBlobUtilReq.java sets OkHttp's to 0): the app's own idle watch ends a stalled
+ * connection there (src/app/idleTimeout.ts). iOS takes it as NSURLSession's idle timeout.
  */
 export const REQUEST_DEFAULTS = { followRedirect: false, trusty: false, timeout: 60_000 } as const;
 

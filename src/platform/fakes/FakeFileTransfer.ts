@@ -20,14 +20,24 @@ export class FakeFileTransfer implements FileTransfer {
   ): Transfer {
     let end: (result: TransferResult) => void = () => undefined;
     const result = new Promise<TransferResult>((resolve) => (end = resolve));
-    const transfer: FakeTransfer = { request, onProgress, end, cancelled: false };
+    // What progress said arrived is what a cancel leaves in the file to resume from.
+    let received = request.offset;
+    const transfer: FakeTransfer = {
+      request,
+      onProgress: (now, total) => {
+        received = Math.max(received, now);
+        onProgress(now, total);
+      },
+      end,
+      cancelled: false,
+    };
     this.started.push(transfer);
     this.onStart?.(transfer);
     return {
       result,
       cancel: () => {
         transfer.cancelled = true;
-        end({ kind: 'cut', size: request.offset, reason: 'cancelled' });
+        end({ kind: 'cut', size: received, reason: 'cancelled' });
       },
     };
   }

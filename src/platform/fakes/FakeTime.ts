@@ -34,7 +34,16 @@ export class FakeTime implements Clock, Timers {
     this.#now = millis * 1000;
   }
 
+  #frozen = false;
+
+  /** The process is suspended for good: pending timers never fire, new ones are dropped. */
+  freeze(): void {
+    this.#frozen = true;
+    this.#pending = [];
+  }
+
   setTimeout(fn: () => void, ms: number): () => void {
+    if (this.#frozen) return () => undefined;
     const entry: Pending = { at: this.#now + Math.max(0, ms) * 1000, seq: this.#seq++, fn };
     this.#pending.push(entry);
     return () => {

@@ -56,6 +56,27 @@ function pushPlatform(notifications: NotifeeLocalNotifications) {
   };
 }
 
+/**
+ * Whether NotifeeCoreUtil.m turns an attachment URL into a UNNotificationAttachment: http(s)
+ * is downloaded, a string starting with "/" is a file path, anything else a bundle resource
+ * (none here); UNNotificationAttachment then takes only a file whose extension names a type
+ * it supports (Apple's list for images: JPEG, GIF, PNG).
+ */
+function iosAttachmentResolves(url: string): boolean {
+  if (/^https?:\/\//.test(url)) return true;
+  if (!url.startsWith('/')) return false;
+  return /\.(?:jpe?g|png|gif)$/i.test(url);
+}
+
+/**
+ * Whether Notifee's Android core (ResourceUtils in its core AAR) loads a big picture: a value
+ * with "/" is parsed as a URI and fetched by Fresco, which reads local files only as file://.
+ */
+function androidPictureLoads(style: unknown): boolean {
+  const picture = (style as { picture?: unknown } | undefined)?.picture;
+  return typeof picture === 'string' && /^(?:file:\/\/\/|https?:\/\/|content:\/\/)/.test(picture);
+}
+
 describe('push notifications through Notifee', () => {
   it('shows a message with the high-importance channel, made once, and the payload in its data', async () => {
     const { notifications } = adapter();
@@ -104,20 +125,50 @@ describe('push notifications through Notifee', () => {
   it('draws the picture from the file the app wrote: big picture, large icon hidden when expanded', async () => {
     const { notifications } = adapter();
     const { platform, time, http } = pushPlatform(notifications);
-    http.respond('https://cdn.example/p.jpg', 200, new Uint8Array([1, 2, 3]));
-    await showNotification(platform, { data: { image: 'https://cdn.example/p.jpg' } });
+    http.respond('https://cdn.example/p', 200, new Uint8Array([1, 2, 3]), {
+      'content-type': 'image/jpeg',
+    });
+    await showNotification(platform, { data: { image: 'https://cdn.example/p' } });
     await time.advance(0);
     const shown = mocked.displayNotification.mock.calls[0]?.[0];
     expect(shown?.android).toMatchObject({
-      largeIcon: 'file:///cache/notification-42',
+      largeIcon: 'file:///cache/notification-42.jpg',
       style: {
         type: AndroidStyle.BIGPICTURE,
-        picture: 'file:///cache/notification-42',
+        picture: 'file:///cache/notification-42.jpg',
         largeIcon: null,
       },
     });
-    expect(shown?.ios?.attachments).toEqual([{ url: 'file:///cache/notification-42' }]);
+    expect(androidPictureLoads(shown?.android?.style)).toBe(true);
   });
+
+  type AttachmentCase = [contentType: string, bytes: number[], attached: boolean];
+  const attachmentCases: AttachmentCase[] = [
+    ['image/png', [], true],
+    // no type to go by, but the bytes are a GIF
+    ['application/octet-stream', [0x47, 0x49, 0x46, 0x38], true],
+    // not a picture iOS knows: the notification comes without it
+    ['text/html', [0x3c], false],
+  ];
+  it.each(attachmentCases)(
+    'iOS gets the picture in the form its attachments take (%s)',
+    async (contentType, bytes, attached) => {
+      const { notifications } = adapter('ios');
+      const { platform, time, http } = pushPlatform(notifications);
+      http.respond('https://cdn.example/p', 200, new Uint8Array(bytes), {
+        'content-type': contentType,
+      });
+      await showNotification(platform, { data: { title: 'T', image: 'https://cdn.example/p' } });
+      await time.advance(0);
+      const shown = mocked.displayNotification.mock.calls[0]?.[0];
+      const attachments = shown?.ios?.attachments ?? [];
+      expect(attachments).toHaveLength(1);
+      expect(attachments.filter((a) => iosAttachmentResolves(a.url))).toHaveLength(
+        attached ? 1 : 0,
+      );
+      expect(shown?.title).toBe('T');
+    },
+  );
 
   it('makes no channels on iOS, which has none', async () => {
     const { notifications } = adapter('ios');

@@ -3,6 +3,9 @@ import * as blobUtilModule from 'react-native-blob-util';
 import { BlobUtilFileTransfer } from '../../../src/mobile/ports/BlobUtilFileTransfer';
 import { BlobUtilHttpClient } from '../../../src/mobile/ports/BlobUtilHttpClient';
 import { MediaStoreDownloadsFolder } from '../../../src/mobile/ports/MediaStoreDownloadsFolder';
+import { openFile } from '../../../src/mobile/ports/openFile';
+import { watchedRequest, watchedTransfer } from '../../../src/app/idleTimeout';
+import { FakeTime } from '../../../src/platform/fakes/FakeTime';
 import type { TransferResult } from '../../../src/platform/FileTransfer';
 import { bytesToText } from '../support/base64';
 import type { FakeAnswer, FakeBlobUtil } from '../support/fakeBlobUtil';
@@ -23,6 +26,7 @@ beforeEach(() => {
   fake.scanned.length = 0;
   fake.mediaStoreError = undefined;
   fake.hold = false;
+  fake.viewed.length = 0;
 });
 
 describe('BlobUtilHttpClient', () => {
@@ -61,6 +65,95 @@ describe('BlobUtilHttpClient', () => {
     await expect(new BlobUtilHttpClient().get('https://nowhere.example/')).rejects.toThrow(
       'Unable to resolve host',
     );
+  });
+});
+
+describe("the app's idle watch over blob-util, which has no read timeout for file answers", () => {
+  it('ends a request whose answer stalls after its headers: cancelled, rejected at 60 s', async () => {
+    const time = new FakeTime();
+    fake.answers.push({ status: 200, headers: { 'Content-Length': '9' }, stall: true });
+    const url = 'https://cdn.example/p.png';
+    const answer = watchedRequest(time, url, (watch) =>
+      new BlobUtilHttpClient().get(url, undefined, watch),
+    );
+    const outcome = answer.then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    await time.advance(59_999);
+    await time.advance(1);
+    expect(await outcome).toBe('IdleTimeoutError');
+  });
+
+  it('cuts a transfer that goes quiet, keeping the bytes that arrived to resume from', async () => {
+    const time = new FakeTime();
+    fake.answers.push({
+      status: 200,
+      headers: { 'Content-Length': '5' },
+      body: 'hello',
+      cutAfter: 2,
+      stall: true,
+    });
+    const result = watchedTransfer(
+      time,
+      new BlobUtilFileTransfer(),
+      { url: 'https://x.example/f.bin', headers: {}, file: '/docs/.1.part', offset: 0 },
+      () => undefined,
+    );
+    await time.advance(60_000);
+    expect(await result).toEqual({ kind: 'cut', size: 2, reason: 'no data for 60 s' });
+    expect(fake.files.get('/docs/.1.part')).toBe('he');
+  });
+});
+
+describe('openFile', () => {
+  type Case = [
+    label: string,
+    os: 'android' | 'ios',
+    path: string,
+    type: string | undefined,
+    viewed: string,
+    opened: boolean,
+  ];
+  const cases: Case[] = [
+    // A MediaStore address names no type: the record's type is what a viewer is found by.
+    [
+      'MediaStore address with its type',
+      'android',
+      'content://media/external/downloads/3',
+      'application/pdf',
+      'application/pdf',
+      true,
+    ],
+    [
+      'an older record: any viewer',
+      'android',
+      'content://media/external/downloads/3',
+      undefined,
+      '*/*',
+      true,
+    ],
+    [
+      'a path on SDK 28 and below: by its name',
+      'android',
+      '/storage/emulated/0/Download/a.png',
+      undefined,
+      'image/png',
+      true,
+    ],
+    [
+      'no app for the type',
+      'android',
+      '/storage/emulated/0/Download/a.xyz',
+      undefined,
+      'application/octet-stream',
+      false,
+    ],
+    ['iOS previews the file itself', 'ios', '/docs/a.pdf', 'application/pdf', '', true],
+  ];
+  it.each(cases)('%s', async (_label, os, path, type, viewed, opened) => {
+    expect(await openFile(os, path, type)).toBe(opened);
+    expect(fake.viewed).toEqual([{ path, mime: viewed }]);
   });
 });
 

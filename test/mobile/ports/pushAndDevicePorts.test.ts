@@ -7,6 +7,7 @@ import { ExpoLinkReceiver } from '../../../src/mobile/ports/ExpoLinkReceiver';
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => 'messaging'),
+  getIsHeadless: jest.fn(),
   getToken: jest.fn(),
   onMessage: jest.fn(),
   setBackgroundMessageHandler: jest.fn(),
@@ -32,6 +33,13 @@ describe('FirebasePushClient', () => {
     require('@react-native-firebase/messaging') as jest.Mocked<
       typeof import('@react-native-firebase/messaging')
     >;
+
+  it("tells a start in the background by RNFirebase's headless check", async () => {
+    const client = new (load().FirebasePushClient)();
+    messaging().getIsHeadless.mockResolvedValueOnce(true);
+    await expect(client.launchedInBackground()).resolves.toBe(true);
+    expect(messaging().getIsHeadless).toHaveBeenCalledWith('messaging');
+  });
 
   it('gives the token, and fails where the service gives none', async () => {
     const client = new (load().FirebasePushClient)();
@@ -66,6 +74,61 @@ describe('FirebasePushClient', () => {
     ) => Promise<void>;
     await handler({ data: { redirect_to: 'https://shop.example/' } });
     expect(background).toHaveBeenCalledWith({ data: { redirect_to: 'https://shop.example/' } });
+  });
+
+  it('a background message is shown before the run ends, the picture included', async () => {
+    const { receiveFirebaseNotificationInBackground } =
+      require('../../../src/app/push') as typeof import('../../../src/app/push');
+    const { NotifeeLocalNotifications } =
+      require('../../../src/mobile/ports/NotifeeLocalNotifications') as typeof import('../../../src/mobile/ports/NotifeeLocalNotifications');
+    const { FakeTime } =
+      require('../../../src/platform/fakes/FakeTime') as typeof import('../../../src/platform/fakes/FakeTime');
+    const { FakeHttpClient } =
+      require('../../../src/platform/fakes/FakeHttpClient') as typeof import('../../../src/platform/fakes/FakeHttpClient');
+    const { FakeFiles } =
+      require('../../../src/platform/fakes/FakeFiles') as typeof import('../../../src/platform/fakes/FakeFiles');
+    const notifee = (
+      require('@notifee/react-native') as { default: { displayNotification: jest.Mock } }
+    ).default;
+    const time = new FakeTime();
+    const http = new FakeHttpClient();
+    http.respond('https://cdn.example/p', 200, new Uint8Array([0xff, 0xd8, 0xff]));
+    const platform = {
+      push: new (load().FirebasePushClient)(),
+      permissions: { request: async () => 'granted', status: async () => 'granted' },
+      notifications: new NotifeeLocalNotifications('ios'),
+      random: { nextInt: () => 5, secureInt: () => 0 },
+      http,
+      timers: time,
+      files: new FakeFiles(),
+      console: { log: () => undefined },
+    } as unknown as Parameters<typeof receiveFirebaseNotificationInBackground>[0];
+    receiveFirebaseNotificationInBackground(
+      platform,
+      (
+        require('../../../src/core/settings') as typeof import('../../../src/core/settings')
+      ).Settings.fromRecord({ module_status_firebase: '1', is_firebase_setup_done: '1' }),
+    );
+    const handler = messaging().setBackgroundMessageHandler.mock.calls[0]![1] as (
+      m: unknown,
+    ) => Promise<void>;
+    // @react-native-firebase/messaging lib/index.ts: the headless task (Android) and the iOS
+    // listener run the handler, and its settling ends the run (completeNotificationProcessing
+    // calls iOS's completion handler, RNFBMessagingModule.mm): later work never happens.
+    let shownAtEnd = -1;
+    const run = Promise.resolve()
+      .then(() => handler({ data: { title: 'T', image: 'https://cdn.example/p' } }))
+      .finally(() => {
+        shownAtEnd = notifee.displayNotification.mock.calls.length;
+        time.freeze();
+      });
+    await time.advance(0);
+    await run;
+    expect(shownAtEnd).toBe(1);
+    expect(notifee.displayNotification.mock.calls[0]![0]).toMatchObject({
+      title: 'T',
+      ios: { attachments: [{ url: '/cache/notification-5.jpg' }] },
+    });
   });
 
   it('starting the service checks that the default app is there', async () => {

@@ -15,6 +15,13 @@ export interface FakeAnswer {
   readonly cutAfter?: number;
   /** No answer at all: the request fails before any response. */
   readonly fail?: string;
+  /**
+   * The connection goes quiet after the headers and the first `cutAfter` (or no) bytes, and
+   * stays open. Nothing ever ends such a request but `cancel`: for responses written to a file
+   * (`path`, `fileCache`) Android's blob-util sets OkHttp's read timeout to 0
+   * (ReactNativeBlobUtilReq.java), and every request of the app is one of those.
+   */
+  readonly stall?: boolean;
 }
 
 export interface FakeRequest {
@@ -30,6 +37,9 @@ export class FakeBlobUtil {
   readonly answers: FakeAnswer[] = [];
   readonly mediaStore: { name: string; mimeType: string; content: string }[] = [];
   readonly scanned: unknown[] = [];
+  /** MIME types some installed app views (Android's view intents). */
+  readonly viewers = new Set<string>(['application/pdf', 'image/png']);
+  readonly viewed: { path: string; mime: string }[] = [];
   /** When set, a copy into MediaStore fails with it. */
   mediaStoreError: Error | undefined;
   /** Holds answers until `release()`, so a test can cancel in between. */
@@ -91,7 +101,23 @@ export class FakeBlobUtil {
         this.scanned.push(...pairs);
       },
     },
+    android: {
+      // ReactNativeBlobUtilImpl.actionViewIntent: ACTION_VIEW with exactly this type, rejected
+      // with ENOAPP when no activity takes it; "*/*" matches every viewer (IntentFilter).
+      actionViewIntent: async (path: string, mime: string) => {
+        this.viewed.push({ path, mime });
+        if (this.viewers.has(mime) || (mime === '*/*' && this.viewers.size > 0)) return true;
+        throw Object.assign(new Error(`No app installed for ${mime}`), { code: 'ENOAPP' });
+      },
+    },
+    ios: {
+      openDocument: async (path: string) => {
+        this.viewed.push({ path, mime: '' });
+      },
+    },
     MediaCollection: {
+      // ReactNativeBlobUtilImpl.copyToMediaStore resolves with the inserted row's URI
+      // (ReactNativeBlobUtilMediaCollection.createNewMediaFile): a number, no name or type.
       copyToMediaStore: async (
         file: { name: string; parentFolder: string; mimeType: string },
         mediaType: string,
@@ -162,7 +188,10 @@ export class FakeBlobUtil {
         this.files.set(target, before + arrived);
       }
       const length = Number(answer.headers?.['Content-Length'] ?? -1);
-      onProgress?.(arrived.length, length);
+      // Progress comes from the body's reads only (ReactNativeBlobUtilFileResp.java): none for
+      // a body of which nothing arrived.
+      if (arrived.length > 0) onProgress?.(arrived.length, length);
+      if (answer.stall === true) return;
       finished = true;
       if (answer.cutAfter !== undefined) {
         settle?.reject(new Error('Download interrupted.'));
