@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => jest.requireActual('./support/mockWebVie
 /** The platform whose modules this project runs with (jest-expo's android and ios presets). */
 const OS: OsName = Platform.OS === 'ios' ? 'ios' : 'android';
 const onAndroid = OS === 'android' ? it : it.skip;
-const onIos = OS === 'ios' ? it : it.skip;
 
 function home(changes: Record<string, string | undefined> = {}, os: OsName = OS) {
   const cookies = new FakeCookieStore();
@@ -233,6 +232,19 @@ describe('the main web view as the app describes it', () => {
     await act(() => state.onLoadStart('https://www.nour-bakery.example/about'));
     expect(mountedWebViews).toHaveLength(1);
   });
+
+  type CacheCase = [value: string, cacheMode: string, cacheEnabled: boolean];
+  const cacheCases: CacheCase[] = [
+    ['1', 'LOAD_DEFAULT', true],
+    ['0', 'LOAD_NO_CACHE', false],
+  ];
+  it.each(cacheCases)(
+    'resource_caching %j: cacheMode %s and cacheEnabled %s, which Android writes into one setting, agree',
+    async (value, cacheMode, cacheEnabled) => {
+      await draw(home({ resource_caching: value }).state);
+      expect(mainProps()).toMatchObject({ cacheMode, cacheEnabled });
+    },
+  );
 
   it("becomes the app's controller: its loads are native loads of a new source, never page scripts", async () => {
     const { state } = home({ module_status_bottom_nav: '1', module_status_drawer_nav: '1' });
@@ -459,8 +471,69 @@ describe('layouts draw the right components', () => {
   });
 });
 
+describe("iOS's back swipe and the drawer's edge strip", () => {
+  const drawer = { module_status_app_bar: '1', module_status_drawer_nav: '1' };
+
+  it('passes WebKit its back swipe', async () => {
+    await draw(home(drawer).state);
+    expect(mainProps()['allowsBackForwardNavigationGestures']).toBe(true);
+  });
+
+  it('leaves the start edge to the back swipe while the page can go back on iOS; the menu still opens the drawer', async () => {
+    const { state } = home(drawer);
+    await draw(state);
+    expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
+    await fire('onNavigationStateChange', {
+      ...pageAt('https://www.nour-bakery.example/about'),
+      canGoBack: true,
+    });
+    expect(screen.queryByTestId('drawer-edge') !== null).toBe(OS === 'android');
+    await fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('scrim'));
+    await fire('onNavigationStateChange', pageAt('https://www.nour-bakery.example/'));
+    expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
+  });
+});
+
 describe('pop-ups', () => {
   const popups = { allow_opening_popup_window: '1' };
+
+  type WindowCase = [setting: string, where: string];
+  const windowCases: WindowCase[] = [
+    ['0', 'main'],
+    ['1', 'window'],
+  ];
+  it.each(windowCases)(
+    'with allow_opening_popup_window %j a target="_blank" link goes to the %s view',
+    async (setting, where) => {
+      const { state } = home({ allow_opening_popup_window: setting });
+      await draw(state);
+      let went: string | undefined;
+      await act(() => {
+        went = tapNewWindowLink(mainProps(), 'https://www.nour-bakery.example/menu');
+      });
+      expect(went).toBe(where);
+      expect(screen.queryByTestId('popup-layer') !== null).toBe(where === 'window');
+    },
+  );
+
+  it('closes when its web content process ends, so it never stays blank', async () => {
+    const { state, platform } = home(popups);
+    await draw(state);
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    const props = screen.getByTestId('popup-web-view').props as Record<string, unknown>;
+    // Android's dead renderer (RNCWebViewClient.java); iOS's ended content process.
+    await act(() =>
+      OS === 'android'
+        ? void fireNative(props, 'onRenderProcessGone', { nativeEvent: { didCrash: true } })
+        : void fireNative(props, 'onContentProcessDidTerminate', { nativeEvent: {} }),
+    );
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+    expect(platform.consoleLines.at(-1)).toMatch(/^A pop-up's web process ended/);
+  });
 
   it('open a second web view on the window address, inset 20 from the safe area', async () => {
     const { state } = home(popups);
