@@ -20,7 +20,11 @@ export interface MockHandle {
 /** Every web view mounted, in order: its handle, by its test id. */
 export const mountedWebViews: { testID: string | undefined; handle: MockHandle }[] = [];
 
-type Props = { testID?: string; source?: Record<string, unknown>; [prop: string]: unknown };
+interface Props {
+  readonly testID?: string;
+  readonly source?: { readonly uri?: unknown };
+  readonly [prop: string]: unknown;
+}
 
 /**
  * react-native-webview without its native view: a plain view carrying every prop (so a test can
@@ -28,7 +32,9 @@ type Props = { testID?: string; source?: Record<string, unknown>; [prop: string]
  * the view has not had yet is a native load (RNCWebViewImpl.m setSource compares dictionaries;
  * an unchanged prop never reaches RNCWebViewManagerImpl.kt setSource).
  */
-export const WebView = forwardRef<MockHandle, Props>(function WebView(props, ref) {
+export const WebView = forwardRef<MockHandle, Props>(function WebView(forwarded, ref) {
+  // forwardRef's prop type keeps only the index signature of an open props type.
+  const props = forwarded as Props;
   const handle = useMemo<MockHandle>(() => {
     const calls: NativeCall[] = [];
     const created: MockHandle = {
@@ -44,7 +50,7 @@ export const WebView = forwardRef<MockHandle, Props>(function WebView(props, ref
   const source = JSON.stringify(props.source ?? null);
   if (lastSource.current !== source) {
     lastSource.current = source;
-    const uri = props.source?.['uri'];
+    const uri = props.source?.uri;
     if (typeof uri === 'string') handle.calls.push({ kind: 'load', url: uri });
   }
   useImperativeHandle(ref, () => handle, [handle]);
