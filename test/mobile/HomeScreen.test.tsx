@@ -557,12 +557,14 @@ describe('pop-ups', () => {
       injectedJavaScriptBeforeContentLoaded: scripts,
       injectedJavaScript: scripts,
     });
-    const decide = props['onShouldStartLoadWithRequest'] as (r: unknown) => unknown;
     const navigation = jest.spyOn(state, 'onPopupNavigation');
-    expect(decide({ url: 'https://www.nour-bakery.example/next', isTopFrame: true })).toBe(true);
+    const next = 'https://www.nour-bakery.example/next';
+    // iOS names the frame; Android's event has none.
+    const request = { ...pageAt(next), ...(OS === 'ios' ? { isTopFrame: true } : {}) };
+    expect(fireNative(props, 'onShouldStartLoadWithRequest', request)).toBe(true);
     expect(navigation).toHaveBeenCalledWith(popup.id, {
-      url: 'https://www.nour-bakery.example/next',
-      mainFrame: true,
+      url: next,
+      mainFrame: OS === 'ios' ? true : undefined,
     });
   });
 
