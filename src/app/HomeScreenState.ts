@@ -1,9 +1,14 @@
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { backPressDecision, exitDialogAnswer } from '../core/backPress';
-import { bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
+import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
 import { decodeInteger } from '../core/decode';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
-import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../core/injection';
+import {
+  customCssScript,
+  customJsScript,
+  documentClaimScript,
+  TEXT_SELECTION_SCRIPT,
+} from '../core/injection';
 import {
   type LoadErrorKind,
   loadErrorRaisesErrorView,
@@ -41,7 +46,7 @@ import {
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
-import { parseUri } from '../core/uri';
+import { parseUri, resolveUri } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { WebViewController } from '../platform/WebViewController';
@@ -92,6 +97,11 @@ export interface WebViewDescription {
    * first). The app injects them again at every load stop: they are idempotent.
    */
   readonly documentStartScripts: readonly string[];
+  /**
+   * Whether the page's window requests reach `onCreateWindow`. When false the engine keeps them
+   * to itself, and a link that asks for a new window loads in the main view.
+   */
+  readonly opensWindows: boolean;
 }
 
 /** A pop-up as the skin draws it: a second web view in a modal layer over the home screen. */
@@ -123,6 +133,12 @@ export interface HomeLayout {
   readonly popups: readonly PopupLayout[];
   /** Immersive full screen: no window decorations either. */
   readonly fullscreen: boolean;
+  /**
+   * A swipe from the strip along the body's start edge opens the drawer. Off while the drawer is
+   * open, and on iOS while the web view can go back: that edge is WebKit's back swipe then, the
+   * only back an iOS user has (the menu button still opens the drawer).
+   */
+  readonly drawerEdgeSwipe: boolean;
 }
 
 /** A short text at the bottom of the home screen; a new id for each message. */
@@ -252,6 +268,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #canGoBack = false;
   /** The web view's own address (what iOS's refresh reloads), from navigation-state events. */
   #engineUrl: string | undefined;
+  /** The address whose load failed last, until another load begins: what the retry loads. */
+  #failedUrl: string | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
   #refreshing = false;
@@ -426,7 +444,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   /** Loads the page of the notification that launched the app. */
   checkOpenedFromNotification(): Promise<void> {
-    return checkOpenedFromNotification(this.platform, () => this.#controller());
+    return checkOpenedFromNotification(this.platform, () =>
+      this.#controller() === undefined ? undefined : { loadUrl: (url) => this.#appLoad(url) },
+    );
   }
 
   /** The periodic push-token report; a token step that failed is tried again in front. */
@@ -455,9 +475,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.platform,
       this.settings,
       (url) => {
-        const controller = this.#controller();
-        if (controller === undefined) return;
-        controller.loadUrl(url);
+        if (this.#controller() === undefined) return;
+        this.#appLoad(url);
         this.setState(() => undefined);
       },
       () => !this.#disposed,
@@ -489,6 +508,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       body: this.#body.layout,
       popups: this.#popups,
       fullscreen: this.settings.is('fullscreen_mode', '1'),
+      drawerEdgeSwipe: this.#drawerEdgeSwipe(),
     };
     const last = this.#lastLayout;
     if (
@@ -498,6 +518,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return last;
     this.#lastLayout = next;
     return next;
+  }
+
+  #drawerEdgeSwipe(): boolean {
+    if (this.#drawer === undefined || this.#drawerOpen) return false;
+    const backSwipe =
+      this.platform.info.os === 'ios' &&
+      this.webViewOptions?.ios.allowsBackForwardNavigationGestures === true;
+    return !(backSwipe && this.#canGoBack);
   }
 
   #body: { key: string; layout: HomeBodyLayout } | undefined;
@@ -543,7 +571,26 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   /** Loads an entry's address in the main web view; an unparsable one, or no web view yet, loads nothing. */
   openNavAction(action: string): void {
     if (parseUri(action) === undefined) return;
-    this.#controller()?.loadUrl(action);
+    this.#appLoad(action);
+  }
+
+  /**
+   * A load the app asks for (a bar or drawer entry, a deep link, a notification's page). The web
+   * view loads it natively, which on Android asks no navigation decision: the link rules judge it
+   * here, as they judge a tap on a link, and an address they send out goes to another app. A
+   * relative address (an empty action) is the page's own, as a link's would be.
+   */
+  #appLoad(action: string): void {
+    const controller = this.#controller();
+    if (controller === undefined) return;
+    const url = resolveUri(this.#engineUrl ?? this.currentUrl, action) ?? action;
+    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
+    if (decision !== 'stay') {
+      void this.#leave(url, decision).settled;
+      return;
+    }
+    this.#failedUrl = undefined;
+    controller.loadUrl(url);
   }
 
   /** A drawer row was tapped: the drawer closes, then the row's page loads. */
@@ -687,7 +734,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
     }
     const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
-    if (decision === 'stay') return { action: 'allow', settled: settledNow };
+    if (decision === 'stay') {
+      // A new load of the main frame: a load start of its address is no longer an error page's.
+      this.#failedUrl = undefined;
+      return { action: 'allow', settled: settledNow };
+    }
     if (!userGesture) {
       if (mainFrame === 'unknown' && isWebViewScheme(text)) return this.#letThrough(text, false);
       return this.#refuse(`Refused to open another app without a tap: ${clip(text)}`);
@@ -844,6 +895,16 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
   }
 
+  /**
+   * The pop-up's web content process ended. Its web view cannot show the page again (Android's
+   * cannot be used at all), and a pop-up is a passing window: it closes, the main page stays.
+   */
+  onPopupContentTerminated(popupId: number, reason: string): void {
+    if (!this.#popups.some((p) => p.id === popupId)) return;
+    this.platform.console.log(`A pop-up's web process ended (${reason}); closing the pop-up`);
+    this.onPopupClosed(popupId);
+  }
+
   /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
   onPopupClosed(popupId: number): void {
     if (!this.#popups.some((p) => p.id === popupId)) return;
@@ -859,16 +920,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         ? this.pullToRefreshController
         : undefined,
       documentStartScripts: this.#documentStartScripts(),
+      opensWindows: this.settings.is('allow_opening_popup_window', '1'),
     };
   }
 
   #documentStartScripts(): string[] {
     const os = this.platform.info.os;
     // Android's web view hands plain download links to its own downloader without telling the
-    // app; caught in the page, they follow the app's download setting there too.
+    // app, and iOS's shows them as pages (it reports only attachments and types it cannot show);
+    // caught in the page, they follow the app's download setting there too.
     const scripts = [
       bridgeScript(this.#token),
-      downloadLinkCatcherScript(os === 'android'),
+      downloadLinkCatcherScript(os === 'android' || os === 'ios'),
       inputReporterScript(),
     ];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
@@ -1048,12 +1111,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   }
 
   onLoadStart(url: string | undefined): void {
+    const text = url ?? 'null';
+    // Android reports the error page it commits for a failed address as a load start of that
+    // address (its history update): the error view stays over it.
+    const errorPage = this.hasError && text === this.#failedUrl;
     this.setState(() => {
-      this.currentUrl = url ?? 'null';
+      this.currentUrl = text;
+      if (errorPage) return;
       // A new load takes the error view away; it comes back if this load fails too.
       this.hasError = false;
+      this.#failedUrl = undefined;
     });
-    this.#inject();
+    if (!this.#phone()) this.#inject();
   }
 
   onLoadStop(_url: string | undefined): void {
@@ -1061,9 +1130,25 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     // The phones may have missed the start of the page: the bridge and shims go in again.
     if (controller !== undefined)
       for (const script of this.#documentStartScripts()) controller.injectScript(script);
-    this.#inject();
+    if (!this.#phone()) this.#inject();
+    else if (controller !== undefined)
+      // The phones' load events do not follow documents: iOS's load start comes before the
+      // navigation (the page showing is the one being left) and a same-document address change
+      // reports a finished load; Android's load start is the history update, for a same-document
+      // change too and before the new page has content. Their scripts go in once per document,
+      // once it has loaded, when the page acknowledges that it has not had them yet.
+      this.#afterAck(
+        controller,
+        (id) => documentClaimScript(BRIDGE_GLOBAL, SCRIPT_DONE_MESSAGE, id),
+        () => this.#inject(),
+      );
     // Logins must survive the app being killed: Android writes cookies to disk only now and then.
     void this.platform.cookies.flush().catch(() => undefined);
+  }
+
+  #phone(): boolean {
+    const os = this.platform.info.os;
+    return os === 'android' || os === 'ios';
   }
 
   /** The app went to the background. */
@@ -1091,14 +1176,19 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     if (!this.settings.is('module_status_custom_css_js', '1')) return;
     controller.injectScript(customCssScript(this.settings.get('custom_css') ?? ''));
     const script = customJsScript(this.settings.get('custom_js') ?? '');
-    this.#afterAck(controller, () => this.#controller()?.injectScript(script));
+    this.#afterAck(
+      controller,
+      (id) => bridgePostScript(SCRIPT_DONE_MESSAGE, [id]),
+      () => this.#controller()?.injectScript(script),
+    );
   }
 
-  #afterAck(controller: WebViewController, then: () => void): void {
+  /** Injects the acknowledgement `ack(id)` and runs `then` once the page has sent it. */
+  #afterAck(controller: WebViewController, ack: (id: number) => string, then: () => void): void {
     const id = this.#nextAck++;
     const cancel = this.platform.timers.setTimeout(() => this.#acks.delete(id), ACK_TIMEOUT_MS);
     this.#acks.set(id, { then, cancel });
-    controller.injectScript(bridgePostScript(SCRIPT_DONE_MESSAGE, [id]));
+    controller.injectScript(ack(id));
   }
 
   /** The engine's load progress, a fraction from 0 to 1. */
@@ -1123,10 +1213,22 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     }
   }
 
-  onLoadError(_url: string | undefined, error: LoadError): void {
+  /**
+   * A failed load of `url`; undefined where the engine does not name the failed address (iOS
+   * names the page still showing), which is then the one that started loading last.
+   */
+  onLoadError(url: string | undefined, error: LoadError): void {
     if (!loadErrorRaisesErrorView(error.kind)) return;
+    const failed = url ?? this.currentUrl;
+    // Another app's address the web view tried itself (its decision came too late): the link
+    // rules have handed it over already, and the page is no failure.
+    if (parseUri(failed) !== undefined && !isWebViewScheme(failed)) {
+      this.platform.console.log(`The web view could not show ${clip(failed)}`);
+      return;
+    }
     this.setState(() => {
       this.hasError = true;
+      this.#failedUrl = failed;
     });
   }
 
@@ -1179,12 +1281,20 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     else if (os === 'ios') controller.loadUrl(this.#engineUrl ?? this.currentUrl);
   }
 
-  /** The error view's button. */
+  /**
+   * The error view's button. iOS reloads the last page it committed, which after a failed later
+   * navigation is the page before it: there the failed address loads again instead. Android
+   * commits its error page at the failed address, which a reload loads again.
+   */
   retry(): void {
+    const failed = this.#failedUrl;
     this.setState(() => {
       this.isLoading = true;
       this.hasError = false;
-      this.#controller()?.reload();
+      this.#failedUrl = undefined;
+      const controller = this.#controller();
+      if (this.platform.info.os === 'ios' && failed !== undefined) controller?.loadUrl(failed);
+      else controller?.reload();
     });
   }
 

@@ -12,7 +12,7 @@ export const NOTIFICATION_LOAD_DELAY_MS = 1000;
  */
 export async function checkOpenedFromNotification(
   platform: Pick<AppPlatform, 'notifications' | 'timers'>,
-  getController: () => WebViewController | undefined,
+  getController: () => Pick<WebViewController, 'loadUrl'> | undefined,
 ): Promise<void> {
   const details = await platform.notifications.getLaunchDetails();
   if (details === undefined || !details.didNotificationLaunchApp) return;

@@ -32,3 +32,18 @@ export function customCssScript(css: string): string {
 export function customJsScript(js: string): string {
   return script([js]);
 }
+
+/** The page global that marks a document as having had the settings' scripts. */
+const INJECTED_MARK = '__corvaneInjected';
+
+/**
+ * Acknowledges `id` through the page bridge only in a document that has not had the settings'
+ * scripts yet, and marks it: the app injects them on the acknowledgement, so each document gets
+ * them once however often the engine reports a load (a history update, a same-document address
+ * change). Without the bridge nothing is acknowledged and nothing marked.
+ */
+export function documentClaimScript(bridgeGlobal: string, name: string, id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error(`not an acknowledgement id: ${id}`);
+  const bridge = `window.${bridgeGlobal}`;
+  return `${bridge} && !window.${INJECTED_MARK} && ${bridge}.post(${JSON.stringify(name)}, [${id}]) && Object.defineProperty(window, '${INJECTED_MARK}', { value: true });`;
+}

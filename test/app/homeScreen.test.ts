@@ -98,6 +98,34 @@ describe('home screen creation and layout', () => {
     expect(off.webViewOptions?.android.supportMultipleWindows).toBe(false);
   });
 
+  it.each(['0', '1'])(
+    'allow_opening_popup_window %j: the window requests reach the app only when on',
+    (value) => {
+      expect(home({ allow_opening_popup_window: value }).state.myWebView().opensWindows).toBe(
+        value === '1',
+      );
+    },
+  );
+
+  type EdgeCase = [os: OsName, drawer: string, canGoBack: boolean, open: boolean, strip: boolean];
+  const edgeCases: EdgeCase[] = [
+    ['android', '1', true, false, true],
+    ['ios', '1', false, false, true],
+    // iOS's back swipe starts at the same edge: the page's history has it
+    ['ios', '1', true, false, false],
+    ['android', '1', false, true, false],
+    ['android', '0', false, false, false],
+  ];
+  it.each(edgeCases)(
+    'on %s with the drawer %j, history %s, open %s: the edge strip opens it: %s',
+    (os, drawer, canGoBack, open, strip) => {
+      const { state } = home({ module_status_drawer_nav: drawer }, os);
+      state.onNavigationStateChange({ url: 'https://x.test/', canGoBack });
+      state.setDrawerOpen(open);
+      expect(state.layout().drawerEdgeSwipe).toBe(strip);
+    },
+  );
+
   it('attaches pull-to-refresh only when configured; ending it unattached does nothing', () => {
     expect(home({ pull_to_refresh: '1' }).state.myWebView().pullToRefresh).toBeDefined();
     const off = home({ pull_to_refresh: '0' }).state;
@@ -229,6 +257,60 @@ describe('load errors and retry', () => {
     expect(state.layout().body.errorView).toBeDefined();
   });
 
+  type SchemeCase = [url: string | undefined, error: boolean];
+  const schemeCases: SchemeCase[] = [
+    // another app's address the web view tried itself: the link rules handed it over already
+    ['tel:5550100', false],
+    ['mailto:shop@nour-bakery.example', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://x.test/', true],
+    // no address: the load that started last, a web page
+    [undefined, true],
+  ];
+  it.each(schemeCases)('a failed load of %j raises the error view: %s', (url, error) => {
+    const { state, platform } = home();
+    state.onLoadError(url, failed);
+    expect(state.hasError).toBe(error);
+    expect(platform.consoleLines.some((l) => l.startsWith('The web view could not show'))).toBe(
+      !error,
+    );
+  });
+
+  it("keeps the error view over Android's own error page, which it reports as a load start of the failed address", () => {
+    const { state, controller } = home({}, 'android');
+    state.onControllerCreated(controller);
+    state.onLoadError('https://x.test/a', failed);
+    state.onLoadStart('https://x.test/a'); // the error page's history update
+    expect(state.layout().body.errorView).toBeDefined();
+    // the page decides to go there again (a tap), and that load's start takes the view away
+    state.onShouldStartLoadWithRequest({ url: 'https://x.test/a', mainFrame: true });
+    state.onLoadStart('https://x.test/a');
+    expect(state.layout().body.errorView).toBeUndefined();
+  });
+
+  type RetryCase = [os: OsName, reloads: number, loads: string[]];
+  const retryCases: RetryCase[] = [
+    // iOS's reload would reload the page before the failed one (its last committed page)
+    ['ios', 0, ['https://x.test/later']],
+    // Android's error page stands at the failed address, which its reload loads again
+    ['android', 1, []],
+    ['linux', 1, []],
+  ];
+  it.each(retryCases)(
+    'on %s the retry after a failed later navigation loads the failed address',
+    (os, reloads, loads) => {
+      const { state, controller } = home({}, os);
+      state.onControllerCreated(controller);
+      state.onLoadStart('https://x.test/');
+      state.onLoadStop('https://x.test/');
+      state.onLoadStart('https://x.test/later');
+      state.onLoadError(os === 'ios' ? undefined : 'https://x.test/later', failed);
+      state.retry();
+      expect(controller.reloads).toBe(reloads);
+      expect(controller.loads).toEqual(loads);
+    },
+  );
+
   it('a start address no engine can load shows the error view at once', () => {
     const { state, platform } = home({ app_url: 'http://%zz/' });
     expect(state.layout().body.errorView).toBeDefined();
@@ -319,6 +401,63 @@ describe('load start, stop and injection', () => {
         controller.injected.filter((s) => s.includes('customCssCode')).at(-1) ?? '',
       ),
     );
+  });
+
+  it.each<OsName>(['android', 'ios'])(
+    'on %s the scripts go in once per document, once it has loaded; same-document changes add nothing',
+    (os) => {
+      const { state, controller } = home(
+        {
+          enable_text_selection: '0',
+          module_status_custom_css_js: '1',
+          custom_css: 'a{}',
+          custom_js: 'run()',
+        },
+        os,
+      );
+      const page = new FakePage(state, controller);
+      state.onControllerCreated(controller);
+      const once = [TEXT_SELECTION_SCRIPT, customCssScript('a{}'), customJsScript('run()')];
+      const settle = () => {
+        while (page.runBridgeScripts() > 0);
+      };
+      // iOS: before the navigation, in the page being left; Android: its history update
+      state.onLoadStart('https://x.test/one');
+      settle();
+      expect(scripts(controller)).toEqual([]);
+      state.onLoadStop('https://x.test/one');
+      settle();
+      expect(scripts(controller)).toEqual(once);
+      // pushState: a load start on Android (history update), a finished load on iOS (its shim)
+      state.onLoadStart('https://x.test/one/step');
+      state.onLoadStop('https://x.test/one/step');
+      settle();
+      expect(scripts(controller)).toEqual(once);
+      // a new document gets them again
+      page.newDocument();
+      state.onLoadStart('https://x.test/two');
+      state.onLoadStop('https://x.test/two');
+      settle();
+      expect(scripts(controller)).toEqual([...once, ...once]);
+    },
+  );
+
+  it('on the phones a page without the bridge gets nothing and stays unmarked for the next load stop', () => {
+    const { state, controller } = home(
+      { module_status_custom_css_js: '1', custom_js: 'run()' },
+      'ios',
+    );
+    const page = new FakePage(state, controller);
+    state.onControllerCreated(controller);
+    // The bridge (a defined, not enumerable global) has not reached this document yet.
+    page.window = { ...page.window };
+    state.onLoadStop('https://x.test/');
+    page.runBridgeScripts();
+    expect(scripts(controller)).toEqual([]);
+    new Function('window', state.myWebView().documentStartScripts[0] ?? '')(page.window);
+    state.onLoadStop('https://x.test/');
+    while (page.runBridgeScripts() > 0);
+    expect(controller.injected.filter((s) => s.includes('run()'))).toHaveLength(1);
   });
 
   type FlagCase = [value: string | undefined, injected: boolean];

@@ -619,11 +619,11 @@ describe('bars', () => {
     const before = h.state.getSnapshot();
     h.state.onBottomNavItemTap(1);
     h.state.onDrawerItemTap(2);
-    h.state.onDrawerItemTap(10); // an empty action goes to the web view as it is
+    h.state.onDrawerItemTap(10); // an empty action is the page's own address, as a link's
     expect(h.controller.loads).toEqual([
       'https://www.nour-bakery.example/about',
       'https://www.nour-bakery.example/contact',
-      '',
+      'https://www.nour-bakery.example/',
     ]);
     // nothing the screen draws changed, so the snapshot is the same object
     expect(h.state.getSnapshot()).toBe(before);

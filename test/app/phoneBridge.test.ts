@@ -129,6 +129,77 @@ describe('pull detector', () => {
   });
 });
 
+/**
+ * A click on `<a download href>` in a page where the app's link catcher runs: what it
+ * posted through the bridge, and whether it kept the web view from acting on the link.
+ */
+function clickDownloadLink(scripts: readonly string[], href: string) {
+  const listeners: ((event: unknown) => void)[] = [];
+  class HTMLAnchorElement {
+    readonly isConnected = true;
+    constructor(readonly href: string) {}
+    hasAttribute(name: string): boolean {
+      return name === 'download';
+    }
+    closest(): HTMLAnchorElement {
+      return this;
+    }
+    click(): void {}
+  }
+  const posts: unknown[][] = [];
+  const window = {
+    addEventListener: (_type: string, fn: (event: unknown) => void) => listeners.push(fn),
+    __corvane: { post: (name: string, args: unknown[]) => posts.push([name, ...args]) > 0 },
+  };
+  // The link catcher follows the bridge among the start scripts.
+  const catcher = scripts[1] ?? '';
+  new Function('window', 'HTMLAnchorElement', catcher)(window, HTMLAnchorElement);
+  let prevented = false;
+  const event = { target: new HTMLAnchorElement(href), defaultPrevented: false };
+  for (const fn of listeners) fn({ ...event, preventDefault: () => (prevented = true) });
+  return { posts, prevented };
+}
+
+describe('download links', () => {
+  type Case = [os: OsName, href: string, caught: boolean];
+  const cases: Case[] = [
+    // iOS shows such links as pages (it reports attachments only); Android downloads them silently
+    ['ios', 'https://www.nour-bakery.example/menu.pdf', true],
+    ['ios', 'data:text/plain;base64,aGk=', true],
+    ['ios', 'blob:https://www.nour-bakery.example/1', true],
+    ['android', 'https://www.nour-bakery.example/menu.pdf', true],
+    // WebKitGTK asks the app about every download itself
+    ['linux', 'https://www.nour-bakery.example/menu.pdf', false],
+    ['linux', 'blob:https://www.nour-bakery.example/1', true],
+  ];
+  it.each(cases)('on %s a click on %s is the app’s download: %s', (os, href, caught) => {
+    const { state } = home({}, os);
+    const { posts, prevented } = clickDownloadLink(state.myWebView().documentStartScripts, href);
+    expect(prevented).toBe(caught);
+    expect(posts).toEqual(caught ? [['downloadLink', href]] : []);
+  });
+
+  it('on iOS with in-app downloading off the link goes to another app, as on Android', async () => {
+    const opened: string[] = [];
+    const platform = fakePlatform({
+      info: { os: 'ios', androidSdkLevel: async () => 0, backKeyClosesApp: true },
+      launcher: {
+        canOpen: async () => true,
+        open: async (url) => opened.push(url) > 0,
+        openFile: async () => true,
+      },
+    });
+    const { state } = newHome(settingsWith({ allow_in_app_file_downloading: '0' }), platform);
+    const controller = new FakeWebViewController();
+    const page = new FakePage(state, controller);
+    state.onControllerCreated(controller);
+    page.post('downloadLink', ['https://www.nour-bakery.example/menu.pdf']);
+    await flush();
+    expect(opened).toEqual(['https://www.nour-bakery.example/menu.pdf']);
+    expect(controller.loads).toEqual([]);
+  });
+});
+
 describe('pull-to-refresh through the bridge', () => {
   type Case = [os: OsName, setting: string, detector: boolean];
   const cases: Case[] = [

@@ -8,14 +8,30 @@ import { HomeScreen } from '../../src/mobile/screens/HomeScreen';
 import { fakePlatform } from '../support/fakePlatform';
 import { newHome } from '../support/home';
 import { drag } from './support/gestures';
-import { lastHandle, mountedWebViews } from './support/mockWebView';
+import {
+  fireNative,
+  lastHandle,
+  mountedWebViews,
+  nativeLoads,
+  tapNewWindowLink,
+} from './support/mockWebView';
 import { flat, settingsWith } from './support/settings';
 
 jest.mock('react-native-webview', () => jest.requireActual('./support/mockWebView'));
 
-function home(changes: Record<string, string | undefined> = {}, os: OsName = 'android') {
+/** The platform whose modules this project runs with (jest-expo's android and ios presets). */
+const OS: OsName = Platform.OS === 'ios' ? 'ios' : 'android';
+const onAndroid = OS === 'android' ? it : it.skip;
+
+function home(changes: Record<string, string | undefined> = {}, os: OsName = OS) {
   const cookies = new FakeCookieStore();
+  const opened: string[] = [];
   const platform = fakePlatform({
+    launcher: {
+      canOpen: async () => true,
+      open: async (url) => opened.push(url) > 0,
+      openFile: async () => true,
+    },
     info: { os, androidSdkLevel: async () => 35, backKeyClosesApp: true },
     cookies,
     // Distinct bridge tokens, as real secure random numbers give.
@@ -28,7 +44,7 @@ function home(changes: Record<string, string | undefined> = {}, os: OsName = 'an
     },
   });
   const { state } = newHome(settingsWith(changes), platform);
-  return { state, platform, cookies };
+  return { state, platform, cookies, opened };
 }
 
 async function draw(state: HomeScreenState, insets = { top: 0, bottom: 0, left: 0, right: 0 }) {
@@ -41,8 +57,16 @@ async function draw(state: HomeScreenState, insets = { top: 0, bottom: 0, left: 
 
 /** The props the main web view was given, where a test fires its native events. */
 const mainProps = () => screen.getByTestId('main-web-view').props as Record<string, unknown>;
-const fire = (name: string, arg: unknown) =>
-  act(() => void (mainProps()[name] as (a: unknown) => unknown)(arg));
+/** Fires what the platform under test sends (the mock refuses another platform's events). */
+const fire = (name: string, arg: unknown) => act(() => void fireNative(mainProps(), name, arg));
+/** A navigation-state event (and an event's base) at `url`. */
+const pageAt = (url: string) => ({
+  url,
+  title: '',
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+});
 
 beforeEach(() => {
   mountedWebViews.length = 0;
@@ -77,53 +101,69 @@ describe('main web view events reach the app', () => {
     ],
     ['onMessage', { nativeEvent: { ...base, data: '{"x":1}' } }, 'onBridgeMessage', ['{"x":1}']],
     ['onOpenWindow', { nativeEvent: { targetUrl: url } }, 'onCreateWindow', [{ url }]],
-    [
-      'onContentProcessDidTerminate',
-      { nativeEvent: base },
-      'onWebContentTerminated',
-      ['the web content process ended'],
-    ],
-    [
-      'onRenderProcessGone',
-      { nativeEvent: { didCrash: true } },
-      'onWebContentTerminated',
-      ['the render process crashed'],
-    ],
-    [
-      'onRenderProcessGone',
-      { nativeEvent: { didCrash: false } },
-      'onWebContentTerminated',
-      ['the system ended the render process'],
-    ],
+    ...(OS === 'ios'
+      ? ([
+          [
+            'onContentProcessDidTerminate',
+            { nativeEvent: base },
+            'onWebContentTerminated',
+            ['the web content process ended'],
+          ],
+        ] satisfies Case[])
+      : ([
+          [
+            'onRenderProcessGone',
+            { nativeEvent: { didCrash: true } },
+            'onWebContentTerminated',
+            ['the render process crashed'],
+          ],
+          [
+            'onRenderProcessGone',
+            { nativeEvent: { didCrash: false } },
+            'onWebContentTerminated',
+            ['the system ended the render process'],
+          ],
+        ] satisfies Case[])),
   ];
   const named = cases.map(([event, arg, intent, args]) => [event, intent, arg, args] as const);
   it.each(named)('%s reaches %s', async (event, intent, arg, args) => {
-    const { state } = home();
+    const { state } = home({ allow_opening_popup_window: '1' });
     const spy = jest.spyOn(state, intent as 'onLoadStart');
     await draw(state);
     await fire(event, arg);
     expect(spy).toHaveBeenCalledWith(...args);
   });
 
-  type ErrorCase = [os: 'android' | 'ios', domain: string | undefined, code: number, kind: string];
-  const errors: ErrorCase[] = [
-    ['android', undefined, -2, 'failed'],
-    ['ios', 'NSURLErrorDomain', -999, 'interrupted'],
-    ['ios', 'NSURLErrorDomain', -1009, 'failed'],
+  // Android names the failed address (RNCWebViewClient.java onReceivedError); iOS's event names
+  // the page still showing (RNCWebViewImpl.m baseEvent), which the skin does not pass on.
+  type ErrorCase = [
+    domain: string | undefined,
+    code: number,
+    description: string,
+    kind: string,
+    named: string | undefined,
   ];
+  const errors: ErrorCase[] =
+    OS === 'android'
+      ? [
+          [undefined, -2, 'net::ERR_NAME_NOT_RESOLVED', 'failed', url],
+          [undefined, -10, 'net::ERR_UNKNOWN_URL_SCHEME', 'interrupted', url],
+          [undefined, -1, 'net::ERR_FAILED', 'interrupted', url],
+        ]
+      : [
+          ['NSURLErrorDomain', -999, 'cancelled', 'interrupted', undefined],
+          ['NSURLErrorDomain', -1009, 'offline', 'failed', undefined],
+        ];
   it.each(errors)(
-    'onError on %s (%s %s) → onLoadError %s, the library draws no error view',
-    async (os, domain, code, kind) => {
-      jest.replaceProperty(Platform, 'OS', os);
+    'onError (%s %s %s) → onLoadError %s, the library draws no error view',
+    async (domain, code, description, kind, named) => {
       const { state } = home();
       const spy = jest.spyOn(state, 'onLoadError');
       await draw(state);
       const preventDefault = jest.fn();
-      await fire('onError', {
-        nativeEvent: { ...base, domain, code, description: 'x' },
-        preventDefault,
-      });
-      expect(spy).toHaveBeenCalledWith(url, { kind, code, description: 'x' });
+      const nativeEvent = { ...base, code, description, ...(domain ? { domain } : {}) };
+      await fire('onError', { nativeEvent, preventDefault });
+      expect(spy).toHaveBeenCalledWith(named, { kind, code, description });
       expect(preventDefault).toHaveBeenCalled();
       expect(screen.queryByTestId('error-view') !== null).toBe(kind === 'failed');
     },
@@ -133,23 +173,30 @@ describe('main web view events reach the app', () => {
     const { state } = home({ open_external_url_only: '1', allowed_external_urls: '' });
     const spy = jest.spyOn(state, 'onShouldStartLoadWithRequest');
     await draw(state);
-    const decide = mainProps()['onShouldStartLoadWithRequest'] as (r: unknown) => unknown;
-    const request = { ...base, navigationType: 'click' };
-    expect(decide({ ...request, url: 'https://www.nour-bakery.example/x', isTopFrame: true })).toBe(
-      true,
-    );
-    expect(decide({ ...request, url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
-    // An iframe's embed stays in its frame; Android's event names no frame (the app assumes the top).
-    expect(decide({ ...request, url: 'https://video.example/embed', isTopFrame: false })).toBe(
-      true,
-    );
-    expect(decide({ ...request, url: 'tel:123' })).toBe(false);
-    expect(spy.mock.calls.map(([r]) => r)).toEqual([
-      { url: 'https://www.nour-bakery.example/x', mainFrame: true },
-      { url: 'https://elsewhere.example/', mainFrame: true },
-      { url: 'https://video.example/embed', mainFrame: false },
-      { url: 'tel:123', mainFrame: undefined },
-    ]);
+    // iOS names the frame (RNCWebViewImpl.m); Android's event has none (RNCWebViewClient.java).
+    const frame = (top: boolean) => (OS === 'ios' ? { isTopFrame: top } : {});
+    const top = OS === 'ios' ? true : undefined;
+    const decide = (request: Record<string, unknown>) =>
+      fireNative(mainProps(), 'onShouldStartLoadWithRequest', {
+        ...base,
+        ...(OS === 'ios' ? { navigationType: 'click' } : {}),
+        lockIdentifier: 1,
+        ...request,
+      });
+    expect(decide({ url: 'https://www.nour-bakery.example/x', ...frame(true) })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', ...frame(true) })).toBe(false);
+    expect(decide({ url: 'tel:123', ...frame(true) })).toBe(false);
+    const calls: unknown[] = [
+      { url: 'https://www.nour-bakery.example/x', mainFrame: top },
+      { url: 'https://elsewhere.example/', mainFrame: top },
+      { url: 'tel:123', mainFrame: top },
+    ];
+    if (OS === 'ios') {
+      // An iframe's embed stays in its frame.
+      expect(decide({ url: 'https://video.example/embed', ...frame(false) })).toBe(true);
+      calls.push({ url: 'https://video.example/embed', mainFrame: false });
+    }
+    expect(spy.mock.calls.map(([r]) => r)).toEqual(calls);
   });
 
   it('drops a malformed bridge message with a console line, never throwing', async () => {
@@ -186,31 +233,135 @@ describe('the main web view as the app describes it', () => {
     expect(mountedWebViews).toHaveLength(1);
   });
 
-  it("becomes the app's controller: loads are the page's own navigations, reload and back go to the handle", async () => {
-    const { state } = home({ module_status_bottom_nav: '1' });
+  type CacheCase = [value: string, cacheMode: string, cacheEnabled: boolean];
+  const cacheCases: CacheCase[] = [
+    ['1', 'LOAD_DEFAULT', true],
+    ['0', 'LOAD_NO_CACHE', false],
+  ];
+  it.each(cacheCases)(
+    'resource_caching %j: cacheMode %s and cacheEnabled %s, which Android writes into one setting, agree',
+    async (value, cacheMode, cacheEnabled) => {
+      await draw(home({ resource_caching: value }).state);
+      expect(mainProps()).toMatchObject({ cacheMode, cacheEnabled });
+    },
+  );
+
+  it("becomes the app's controller: its loads are native loads of a new source, never page scripts", async () => {
+    const { state } = home({ module_status_bottom_nav: '1', module_status_drawer_nav: '1' });
     await draw(state);
     const handle = lastHandle('main-web-view');
+    const about = 'https://www.nour-bakery.example/about';
     await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
-    expect(handle.injectJavaScript).toHaveBeenLastCalledWith(
-      'window.location.assign("https://www.nour-bakery.example/about");\ntrue;',
-    );
-    await act(() => state.onLoadError(undefined, { kind: 'failed', code: -2, description: '' }));
-    await fireEvent.press(screen.getByTestId('error-retry'));
+    // The page went elsewhere on its own; the same entry again is a second native load.
+    await fire('onNavigationStateChange', { ...pageAt('https://www.nour-bakery.example/menu') });
+    await fire('onLoad', { nativeEvent: pageAt('https://www.nour-bakery.example/menu') });
+    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    expect(nativeLoads(handle)).toEqual(['https://www.nour-bakery.example/', about, about]);
+    expect(handle.calls.filter((c) => c.kind === 'script')).toEqual([]);
+    expect(mountedWebViews).toHaveLength(1);
+  });
+
+  it('an entry for the page already shown reloads it (the native side skips a source it shows)', async () => {
+    const { state } = home({ module_status_bottom_nav: '1' });
+    await draw(state);
+    const about = 'https://www.nour-bakery.example/about';
+    await fire('onNavigationStateChange', pageAt(about));
+    await fire('onLoad', { nativeEvent: pageAt(about) });
+    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    const handle = lastHandle('main-web-view');
+    expect(nativeLoads(handle)).toEqual(['https://www.nour-bakery.example/']);
     expect(handle.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('after Android ends the page process, the reload creates a new web view on the same page', async () => {
+  it('an entry the link rules send out goes to another app, not into the web view', async () => {
+    const { state, opened } = home({
+      module_status_bottom_nav: '1',
+      bottom_nav_item_actions:
+        'https://www.nour-bakery.example/<=>tel:5550100<=>https://b.example/',
+    });
+    await draw(state);
+    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    await act(async () => undefined);
+    expect(opened).toEqual(['tel:5550100']);
+    expect(nativeLoads(lastHandle('main-web-view'))).toEqual(['https://www.nour-bakery.example/']);
+  });
+
+  it('the retry after a failed later navigation loads the failed address on iOS, reloads on Android', async () => {
     const { state } = home();
     await draw(state);
-    await fire('onNavigationStateChange', {
-      url: 'https://www.nour-bakery.example/contact',
-      canGoBack: true,
+    const handle = lastHandle('main-web-view');
+    const first = 'https://www.nour-bakery.example/';
+    const later = 'https://www.nour-bakery.example/menu';
+    await fire('onNavigationStateChange', pageAt(first));
+    await fire('onLoad', { nativeEvent: pageAt(first) });
+    await fire('onLoadStart', { nativeEvent: pageAt(later) });
+    // iOS's event names the page still showing; Android's the failed address.
+    const named = OS === 'ios' ? first : later;
+    const error =
+      OS === 'ios'
+        ? { domain: 'NSURLErrorDomain', code: -1009, description: 'offline' }
+        : { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+    await fire('onError', {
+      nativeEvent: { ...pageAt(named), ...error },
+      preventDefault: () => undefined,
     });
-    await fire('onRenderProcessGone', { nativeEvent: { didCrash: true } });
-    expect(mountedWebViews).toHaveLength(2);
-    expect(mainProps()['source']).toEqual({ uri: 'https://www.nour-bakery.example/contact' });
-    expect(lastHandle('main-web-view').reload).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    if (OS === 'ios') {
+      expect(nativeLoads(handle)).toEqual([first, later]);
+      expect(handle.reload).not.toHaveBeenCalled();
+    } else {
+      expect(nativeLoads(handle)).toEqual([first]);
+      expect(handle.reload).toHaveBeenCalledTimes(1);
+    }
   });
+
+  onAndroid(
+    'keeps the error view over the error page Android commits for the failed address',
+    async () => {
+      const { state } = home();
+      await draw(state);
+      const failed = 'https://www.nour-bakery.example/menu';
+      // RNCWebViewClient.java: onReceivedError emits a finish, then the error; the error page's
+      // history update is a load start at the failed address (doUpdateVisitedHistory).
+      await fire('onLoadEnd', { nativeEvent: pageAt(failed) });
+      await fire('onError', {
+        nativeEvent: { ...pageAt(failed), code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' },
+        preventDefault: () => undefined,
+      });
+      await fire('onLoadStart', { nativeEvent: pageAt(failed) });
+      await fire('onNavigationStateChange', pageAt(failed));
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      // Another page's load takes it away.
+      await fire('onLoadStart', { nativeEvent: pageAt('https://www.nour-bakery.example/') });
+      expect(screen.queryByTestId('error-view')).toBeNull();
+    },
+  );
+
+  onAndroid(
+    'after Android ends the page process, the reload creates a new web view on the same page',
+    async () => {
+      const { state } = home();
+      await draw(state);
+      await fire('onNavigationStateChange', {
+        url: 'https://www.nour-bakery.example/contact',
+        canGoBack: true,
+      });
+      const dead = lastHandle('main-web-view');
+      await fire('onRenderProcessGone', { nativeEvent: { didCrash: true } });
+      expect(mountedWebViews).toHaveLength(2);
+      expect(mainProps()['source']).toEqual({ uri: 'https://www.nour-bakery.example/contact' });
+      expect(lastHandle('main-web-view').reload).not.toHaveBeenCalled();
+      // A second end soon after: the error view, and nothing more goes to the dead web view.
+      const second = lastHandle('main-web-view');
+      await fire('onRenderProcessGone', { nativeEvent: { didCrash: false } });
+      await act(() => state.onLoadStop('https://www.nour-bakery.example/contact'));
+      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      expect(second.calls).toEqual([
+        { kind: 'load', url: 'https://www.nour-bakery.example/contact' },
+      ]);
+      expect(dead.calls.filter((c) => c.kind !== 'load')).toEqual([]);
+    },
+  );
 });
 
 describe('layouts draw the right components', () => {
@@ -320,8 +471,69 @@ describe('layouts draw the right components', () => {
   });
 });
 
+describe("iOS's back swipe and the drawer's edge strip", () => {
+  const drawer = { module_status_app_bar: '1', module_status_drawer_nav: '1' };
+
+  it('passes WebKit its back swipe', async () => {
+    await draw(home(drawer).state);
+    expect(mainProps()['allowsBackForwardNavigationGestures']).toBe(true);
+  });
+
+  it('leaves the start edge to the back swipe while the page can go back on iOS; the menu still opens the drawer', async () => {
+    const { state } = home(drawer);
+    await draw(state);
+    expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
+    await fire('onNavigationStateChange', {
+      ...pageAt('https://www.nour-bakery.example/about'),
+      canGoBack: true,
+    });
+    expect(screen.queryByTestId('drawer-edge') !== null).toBe(OS === 'android');
+    await fireEvent.press(screen.getByTestId('app-bar-menu'));
+    expect(screen.getByTestId('drawer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('scrim'));
+    await fire('onNavigationStateChange', pageAt('https://www.nour-bakery.example/'));
+    expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
+  });
+});
+
 describe('pop-ups', () => {
   const popups = { allow_opening_popup_window: '1' };
+
+  type WindowCase = [setting: string, where: string];
+  const windowCases: WindowCase[] = [
+    ['0', 'main'],
+    ['1', 'window'],
+  ];
+  it.each(windowCases)(
+    'with allow_opening_popup_window %j a target="_blank" link goes to the %s view',
+    async (setting, where) => {
+      const { state } = home({ allow_opening_popup_window: setting });
+      await draw(state);
+      let went: string | undefined;
+      await act(() => {
+        went = tapNewWindowLink(mainProps(), 'https://www.nour-bakery.example/menu');
+      });
+      expect(went).toBe(where);
+      expect(screen.queryByTestId('popup-layer') !== null).toBe(where === 'window');
+    },
+  );
+
+  it('closes when its web content process ends, so it never stays blank', async () => {
+    const { state, platform } = home(popups);
+    await draw(state);
+    await fire('onOpenWindow', {
+      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+    });
+    const props = screen.getByTestId('popup-web-view').props as Record<string, unknown>;
+    // Android's dead renderer (RNCWebViewClient.java); iOS's ended content process.
+    await act(() =>
+      OS === 'android'
+        ? void fireNative(props, 'onRenderProcessGone', { nativeEvent: { didCrash: true } })
+        : void fireNative(props, 'onContentProcessDidTerminate', { nativeEvent: {} }),
+    );
+    expect(screen.queryByTestId('popup-layer')).toBeNull();
+    expect(platform.consoleLines.at(-1)).toMatch(/^A pop-up's web process ended/);
+  });
 
   it('open a second web view on the window address, inset 20 from the safe area', async () => {
     const { state } = home(popups);
@@ -345,12 +557,14 @@ describe('pop-ups', () => {
       injectedJavaScriptBeforeContentLoaded: scripts,
       injectedJavaScript: scripts,
     });
-    const decide = props['onShouldStartLoadWithRequest'] as (r: unknown) => unknown;
     const navigation = jest.spyOn(state, 'onPopupNavigation');
-    expect(decide({ url: 'https://www.nour-bakery.example/next', isTopFrame: true })).toBe(true);
+    const next = 'https://www.nour-bakery.example/next';
+    // iOS names the frame; Android's event has none.
+    const request = { ...pageAt(next), ...(OS === 'ios' ? { isTopFrame: true } : {}) };
+    expect(fireNative(props, 'onShouldStartLoadWithRequest', request)).toBe(true);
     expect(navigation).toHaveBeenCalledWith(popup.id, {
-      url: 'https://www.nour-bakery.example/next',
-      mainFrame: true,
+      url: next,
+      mainFrame: OS === 'ios' ? true : undefined,
     });
   });
 

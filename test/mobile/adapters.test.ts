@@ -93,35 +93,49 @@ describe('WebViewHandleController', () => {
       goBack: jest.fn(),
     };
     const recreated: (string | undefined)[] = [];
+    const loads: string[] = [];
     return {
       handle,
       recreated,
+      loads,
       c: new WebViewHandleController(
         () => handle,
         (u) => recreated.push(u),
+        (u) => loads.push(u),
       ),
     };
   }
 
-  it('loads through the page with the address as a JSON string, and ends scripts on a plain value', () => {
-    const { handle, c } = controller();
+  it('loads natively, never through the page, and ends scripts on a plain value', () => {
+    const { handle, loads, c } = controller();
     c.loadUrl('https://x.example/a"b\u2028');
     c.injectScript('document.title');
-    expect((handle.injectJavaScript as jest.Mock).mock.calls).toEqual([
-      ['window.location.assign("https://x.example/a\\"b\u2028");\ntrue;'],
-      ['document.title\ntrue;'],
-    ]);
+    expect(loads).toEqual(['https://x.example/a"b\u2028']);
+    expect((handle.injectJavaScript as jest.Mock).mock.calls).toEqual([['document.title\ntrue;']]);
   });
 
-  it('once the page process is gone, the next load or reload creates a new web view, once', () => {
-    const { handle, recreated, c } = controller();
+  it('once the page process is gone, the next load, reload or step back creates a new web view, once', () => {
+    const { handle, recreated, loads, c } = controller();
     c.markGone();
     c.reload();
     c.reload();
     c.markGone();
     c.loadUrl('https://x.example/next');
-    expect(recreated).toEqual([undefined, 'https://x.example/next']);
+    c.markGone();
+    c.goBack();
+    expect(recreated).toEqual([undefined, 'https://x.example/next', undefined]);
     expect(handle.reload).toHaveBeenCalledTimes(1);
+    expect(handle.goBack).not.toHaveBeenCalled();
+    expect(loads).toEqual([]);
+  });
+
+  it('drops the scripts meant for a dead page instead of calling into its web view', () => {
+    const { handle, c } = controller();
+    c.markGone();
+    c.injectScript('window.answer(1)');
     expect(handle.injectJavaScript).not.toHaveBeenCalled();
+    c.reload(); // the new web view
+    c.injectScript('document.title');
+    expect((handle.injectJavaScript as jest.Mock).mock.calls).toEqual([['document.title\ntrue;']]);
   });
 });

@@ -30,7 +30,7 @@ export function newHome(
  * talk to the bridge (acknowledgements, blob pulls) can be run in it.
  */
 export class FakePage {
-  readonly window: Record<string, unknown>;
+  window: Record<string, unknown>;
   #ran = 0;
 
   constructor(
@@ -51,6 +51,17 @@ export class FakePage {
 
   #run(source: string): void {
     new Function('window', source)(this.window);
+  }
+
+  /**
+   * The page navigated: a new document with a fresh window, where the document-start bridge runs
+   * again; scripts injected before now went to the old one.
+   */
+  newDocument(): void {
+    // The page's globals again; the bridge and the marks (defined, not enumerable) stay behind.
+    this.window = { ...this.window };
+    this.#run(this.state.myWebView().documentStartScripts[0] ?? '');
+    this.#ran = this.controller.injected.length;
   }
 
   post(name: string, args: unknown[]): void {

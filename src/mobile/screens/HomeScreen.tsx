@@ -97,7 +97,7 @@ export function HomeScreen({ state, webViewProps, onFirstFrame }: HomeScreenProp
           {snapshot.refreshing && pullToRefresh ? (
             <RefreshIndicator options={pullToRefresh.options} />
           ) : null}
-          {drawer && !snapshot.drawerOpen ? (
+          {snapshot.layout.drawerEdgeSwipe ? (
             <EdgeSwipe onOpen={() => state.setDrawerOpen(true)} />
           ) : null}
           {snapshot.briefMessage ? (

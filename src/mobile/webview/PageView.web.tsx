@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { PageViewProps } from './PageView';
-import { injectable, loadUrlScript, type WebViewHandle } from './WebViewHandleController';
+import type { WebViewHandle } from './WebViewHandleController';
 
 /**
  * The web build's stand-in for the native web view (the phone screenshots): an iframe on a local
@@ -40,16 +40,6 @@ function hostOf(url: string): string {
   } catch {
     return '';
   }
-}
-
-/** The address a loadUrl script asks for; the stand-in loads it as the page's own navigation. */
-function loadTarget(script: string): string | undefined {
-  for (const candidate of [script, script.replace(/\ntrue;$/, '')]) {
-    const match = /^window\.location\.assign\(("(?:[^"\\]|\\.)*")\);$/.exec(candidate);
-    if (match?.[1] !== undefined && injectable(loadUrlScript(JSON.parse(match[1]))) === script)
-      return JSON.parse(match[1]) as string;
-  }
-  return undefined;
 }
 
 export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageView(props, ref) {
@@ -144,11 +134,6 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
   const run = (script: string) => {
     const win = frame.current?.contentWindow;
     if (!win) return;
-    const target = loadTarget(script);
-    if (target !== undefined) {
-      go(target, 'decide');
-      return;
-    }
     try {
       win.eval(script);
     } catch (error) {
@@ -166,14 +151,20 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
     },
   }));
 
-  const source = props.source as { uri?: string } | undefined;
+  const source = props.source as { uri?: string; baseUrl?: string } | undefined;
   const uri = source?.uri ?? 'about:blank';
+  const started = useRef(false);
   useEffect(() => {
-    history.current = [];
-    at.current = -1;
+    // A new source is a native load, as the web views make it: no decision is asked, and the
+    // address already showing is not loaded again.
+    if (!started.current) {
+      started.current = true;
+      history.current = [];
+      at.current = -1;
+    } else if (uri === current()) return;
     go(uri, 'push');
-    // A new address from the app is a new load; everything else reads the latest props.
-  }, [uri]);
+    // A new source from the app is a new load; everything else reads the latest props.
+  }, [uri, source?.baseUrl]);
 
   return (
     <View testID={props.testID} style={props.containerStyle}>

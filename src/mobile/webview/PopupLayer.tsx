@@ -36,6 +36,16 @@ export function PopupLayer({ popup, state }: PopupLayerProps) {
           .action === 'allow',
       onMessage: (event: { nativeEvent: { data: string } }) =>
         state.onPopupBridgeMessage(popup.id, event.nativeEvent.data),
+      // Without a handler Android's dead renderer leaves the pop-up blank for good.
+      onRenderProcessGone: (event: { nativeEvent: { didCrash: boolean } }) =>
+        state.onPopupContentTerminated(
+          popup.id,
+          event.nativeEvent.didCrash
+            ? 'the render process crashed'
+            : 'the system ended the render process',
+        ),
+      onContentProcessDidTerminate: () =>
+        state.onPopupContentTerminated(popup.id, 'the web content process ended'),
       renderLoading: noView,
       renderError: noView,
     };

@@ -1,10 +1,5 @@
 import type { WebViewController } from '../../platform/WebViewController';
 
-/** The script through which a load reaches the page (a navigation the page makes itself). */
-export function loadUrlScript(url: string): string {
-  return `window.location.assign(${JSON.stringify(url)});`;
-}
-
 /** A script whose last value is not serialisable makes iOS report a failure: end on a plain value. */
 export function injectable(source: string): string {
   return `${source}\ntrue;`;
@@ -18,10 +13,12 @@ export interface WebViewHandle {
 }
 
 /**
- * The app's web view commands over react-native-webview's handle. The handle has no `loadUrl`,
- * so a load is a navigation the page makes (it passes the link rules like any other). Android
- * cannot use a web view again once its page process is gone: the next reload or load creates a
- * new one (`recreate`), at the given address or the page's own.
+ * The app's web view commands over react-native-webview's handle. The handle has no `loadUrl`:
+ * a load is a new `source` for the web view (`load`), which both platforms load natively, never
+ * a navigation of the page's own. Android cannot use a web view again once its page process is
+ * gone (any call on it may end the app): the next reload, load or step back creates a new one
+ * (`recreate`), at the given address or the page's own, and scripts meant for the old page are
+ * dropped, since they answer a document that no longer exists.
  */
 export class WebViewHandleController implements WebViewController {
   #gone = false;
@@ -29,6 +26,7 @@ export class WebViewHandleController implements WebViewController {
   constructor(
     private readonly handle: () => WebViewHandle | null | undefined,
     private readonly recreate: (url: string | undefined) => void,
+    private readonly load: (url: string) => void,
   ) {}
 
   /** The engine's page process ended for good (Android's render process). */
@@ -38,7 +36,7 @@ export class WebViewHandleController implements WebViewController {
 
   loadUrl(url: string): void {
     if (this.#revive(url)) return;
-    this.#inject(loadUrlScript(url));
+    this.load(url);
   }
 
   reload(): void {
@@ -47,11 +45,14 @@ export class WebViewHandleController implements WebViewController {
   }
 
   goBack(): void {
+    // The new web view has no history: it shows the page again.
+    if (this.#revive(undefined)) return;
     this.handle()?.goBack();
   }
 
   injectScript(source: string): void {
-    this.#inject(source);
+    if (this.#gone) return;
+    this.handle()?.injectJavaScript(injectable(source));
   }
 
   #revive(url: string | undefined): boolean {
@@ -59,9 +60,5 @@ export class WebViewHandleController implements WebViewController {
     this.#gone = false;
     this.recreate(url);
     return true;
-  }
-
-  #inject(source: string): void {
-    this.handle()?.injectJavaScript(injectable(source));
   }
 }

@@ -20,6 +20,8 @@ export function webViewOptionProps(options: WebViewOptions): WebViewProps {
     mediaPlaybackRequiresUserAction: all.mediaPlaybackRequiresUserGesture,
     showsVerticalScrollIndicator: all.verticalScrollBarEnabled,
     showsHorizontalScrollIndicator: all.horizontalScrollBarEnabled,
+    // iOS: without effect. RNCWebViewImpl.m keeps WebKit's default (persistent) store unless the
+    // view is incognito, and its only cache-free store would drop the cookies and logins too.
     cacheEnabled: all.cacheEnabled,
     incognito: all.incognito,
     allowFileAccessFromFileURLs: all.allowFileAccessFromFileURLs,
@@ -36,7 +38,9 @@ export function webViewOptionProps(options: WebViewOptions): WebViewProps {
     domStorageEnabled: android.domStorageEnabled,
     scalesPageToFit: android.useWideViewPort && android.loadWithOverviewMode,
     allowFileAccess: android.allowFileAccess,
-    cacheMode: 'LOAD_DEFAULT',
+    // Android writes this and `cacheEnabled` into one setting, in an order of its own
+    // (RNCWebViewManagerImpl.kt setCacheEnabled, setCacheMode): both say the same.
+    cacheMode: all.cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE',
     thirdPartyCookiesEnabled: android.thirdPartyCookiesEnabled,
     androidLayerType: android.hardwareAcceleration ? 'hardware' : 'software',
     geolocationEnabled: android.geolocationEnabled,
