@@ -49,6 +49,7 @@ import type { AppSession } from './AppSession';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
+import { deeplinkStaysInside } from '../core/deeplink';
 import { LaunchError, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
@@ -179,6 +180,11 @@ export interface CreateWindowRequest {
   /** The engine's text: "" or "about:blank" for a window the page fills itself. */
   readonly url: string | undefined;
   readonly userGesture?: boolean;
+  /**
+   * Whether the main page opened it. No engine says (WebKitGTK's action names no frame, the phones'
+   * event gives only the address): unknown unless told, so the page's input reports decide.
+   */
+  readonly mainFrame?: boolean | 'unknown';
 }
 
 export interface CreateWindowAnswer {
@@ -441,6 +447,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       (url) => {
         const controller = this.#controller();
         if (controller === undefined) return;
+        const site = {
+          appUrl: this.settings.get('app_url') ?? '',
+          deepLinkHosts: this.platform.identity.deepLinkHosts,
+          mode: this.#mode(),
+          allowed: this.allowedExternalUrls,
+        };
+        if (!deeplinkStaysInside(url, site)) {
+          this.platform.console.log(
+            `A link to an address outside the site, for the browser: ${clip(url)}`,
+          );
+          return this.#launch(url);
+        }
         controller.loadUrl(url);
         this.setState(() => undefined);
       },
@@ -769,10 +787,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const url = windowRequestUrl(request.url);
     const text = url ?? 'null';
     if (!this.shouldLoadURLinPopup(text)) {
-      if (request.userGesture === false) {
-        this.platform.console.log(
-          `Refused to open another app without a tap: ${text.slice(0, 200)}`,
-        );
+      // The same rule as a link to another app: the main page's, after the user's own tap there.
+      const { mainFrame = 'unknown', userGesture = true } = request;
+      if (!userGesture) {
+        this.platform.console.log(`Refused to open another app without a tap: ${clip(text)}`);
+        return { popup: undefined, settled: settledNow };
+      }
+      if (mainFrame === false || (mainFrame === 'unknown' && !this.#mainInputRecent())) {
+        this.platform.console.log(`Refused to open another app from a frame: ${clip(text)}`);
         return { popup: undefined, settled: settledNow };
       }
       return { popup: undefined, settled: this.#launch(text) };

@@ -54,7 +54,8 @@ export const FOCUS_LEFT_MESSAGE = 'focusLeft';
  * engine does not say which frame a navigation comes from, this is how the app tells a tap in
  * the page from a tap in an embedded frame: a frame's events never reach this document, and the
  * bridge's token is the main page's alone. Registered on the window in the capture phase before
- * any page script runs, so the page cannot keep it from hearing. Main frame only.
+ * any page script runs, so the page cannot keep it from hearing; only trusted events count, so a
+ * page cannot make up a tap with `dispatchEvent`. Main frame only.
  */
 export function inputReporterScript(): string {
   return `(function () {
@@ -65,7 +66,9 @@ export function inputReporterScript(): string {
     var bridge = window.${BRIDGE_GLOBAL};
     if (bridge) bridge.post(name, []);
   }
-  function input() {
+  function input(event) {
+    // Only the user's own input: events a page script made up count for nothing.
+    if (!event.isTrusted) return;
     var now = Date.now();
     if (now - last < 200) return;
     last = now;
@@ -75,7 +78,7 @@ export function inputReporterScript(): string {
     window.addEventListener(type, input, true);
   });
   window.addEventListener('blur', function (event) {
-    if (event.target !== window) return;
+    if (!event.isTrusted || event.target !== window) return;
     last = 0;
     post('${FOCUS_LEFT_MESSAGE}');
   }, true);

@@ -335,6 +335,7 @@ describe('create-window handler and pop-ups', () => {
 
   it('hands a pop-up on a site outside the list to another app, creating no window', async () => {
     const h = home(popups);
+    new FakePage(h.state, h.controller).post('userInput', []);
     const answer = h.state.onCreateWindow({ url: 'https://other.test/' });
     expect(answer.popup).toBeUndefined();
     await answer.settled;
@@ -344,6 +345,35 @@ describe('create-window handler and pop-ups', () => {
     await scripted.settled;
     expect(h.asked).toHaveLength(1);
   });
+
+  type OtherAppCase = [label: string, input: 'recent' | 'none' | 'left' | 'stale', opened: boolean];
+  const otherAppCases: OtherAppCase[] = [
+    ['a tap in the main page', 'recent', true],
+    // A frame's window.open() or target=_blank link after a real click in the frame.
+    ['no input the main page heard', 'none', false],
+    ['focus gone into a frame since', 'left', false],
+    ['a tap long ago', 'stale', false],
+  ];
+  it.each(otherAppCases)(
+    'a window for another app opens it after %s only, as a link would',
+    async (_label, input, opened) => {
+      const h = home(popups);
+      const page = new FakePage(h.state, h.controller);
+      if (input !== 'none') page.post('userInput', []);
+      if (input === 'stale') await h.platform.time.advance(2001);
+      if (input === 'left') page.post('focusLeft', []);
+      for (const url of ['otherapp:launch', 'https://other.test/']) {
+        const answer = h.state.onCreateWindow({ url, userGesture: true });
+        expect(answer.popup).toBeUndefined();
+        await answer.settled;
+      }
+      expect(h.asked).toEqual(opened ? ['open otherapp:launch', 'open https://other.test/'] : []);
+      if (!opened)
+        expect(h.platform.consoleLines.at(-1)).toBe(
+          'Refused to open another app from a frame: https://other.test/',
+        );
+    },
+  );
 
   it.each(['0', '', undefined])(
     'creates no window and opens nothing with the switch %j',
