@@ -872,9 +872,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const os = this.platform.info.os;
     // Android's web view hands plain download links to its own downloader without telling the
     // app; caught in the page, they follow the app's download setting there too.
+    // The desktop's engine starts such downloads itself, without saying from which frame: the main
+    // page's own links are caught here, so that what the engine reports can be held to the
+    // frame and input rule.
     const scripts = [
       bridgeScript(this.#token),
-      downloadLinkCatcherScript(os === 'android'),
+      downloadLinkCatcherScript(os !== 'ios'),
       inputReporterScript(),
     ];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
@@ -983,6 +986,26 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
           permissionAnswerScript(this.#shimKey, request.id, allowed),
         ),
       );
+  }
+
+  /**
+   * A download the engine started by itself (a link with a download attribute the page's link
+   * catcher did not see, an attachment response, a context menu's "Download Linked File"). It
+   * follows the rule of links to other apps: never from a frame, and where the engine does not
+   * say which frame, only after the user's input in the main page; so no embed or script saves a
+   * file, or opens the folder chooser, on its own. The main page's own link reports come through
+   * the bridge as `onDownloadStart`.
+   */
+  onEngineDownload(url: string, mainFrame: boolean | 'unknown'): Promise<void> {
+    if (mainFrame === false) {
+      this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
+      return Promise.resolve();
+    }
+    if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
+      this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
+      return Promise.resolve();
+    }
+    return this.onDownloadStart(url);
   }
 
   /** The page started a download; failures end the hand-off and are dropped. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BackOutcome } from '../../src/app/HomeScreenState';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
 import type { NavigationType } from '../../src/app/HomeScreenState';
@@ -692,5 +692,35 @@ describe('what a link may offer beyond a click', () => {
       'canOpen https://other.test/file.pdf',
       'open https://other.test/file.pdf',
     ]);
+  });
+});
+
+describe('downloads the engine starts by itself', () => {
+  type Case = [
+    label: string,
+    mainFrame: boolean | 'unknown',
+    input: 'recent' | 'none' | 'left',
+    started: boolean,
+  ];
+  const cases: Case[] = [
+    ['the main page’s response to a navigation', true, 'none', true],
+    ['a frame’s response, even after a tap', false, 'recent', false],
+    ['an unknown frame after a tap in the main page', 'unknown', 'recent', true],
+    // A frame's script clicking its own data: link: the main page heard nothing.
+    ['an unknown frame without input', 'unknown', 'none', false],
+    ['an unknown frame after focus went into a frame', 'unknown', 'left', false],
+  ];
+  it.each(cases)('%s: started %s', async (_label, mainFrame, input, started) => {
+    const h = home({ allow_in_app_file_downloading: '1' });
+    const page = new FakePage(h.state, h.controller);
+    if (input !== 'none') page.post('userInput', []);
+    if (input === 'left') page.post('focusLeft', []);
+    const start = vi.spyOn(h.state, 'onDownloadStart').mockResolvedValue();
+    await h.state.onEngineDownload('data:text/plain,owned', mainFrame);
+    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned']] : []);
+    if (!started)
+      expect(h.platform.consoleLines.at(-1)).toMatch(
+        /^Refused a download (from a frame|without a tap in the page): data:text\/plain,owned$/,
+      );
   });
 });

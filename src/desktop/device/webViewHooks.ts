@@ -92,9 +92,10 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
         };
         if (!isDownloadResponse(facts)) return false;
         const url = response.get_request().get_uri();
+        const mainFrame = response.is_main_frame_main_resource();
         response.ignore();
-        logEvent('download.start', { url, via: 'response' });
-        void downloadTarget?.onDownloadStart(url);
+        logEvent('download.start', { url, via: 'response', mainFrame });
+        void downloadTarget?.onEngineDownload(url, mainFrame);
         return true;
       },
     ),
@@ -146,7 +147,8 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
       const url = download.get_request().get_uri();
       download.cancel();
       logEvent('download.start', { url, via: 'download' });
-      void downloadTarget?.onDownloadStart(url);
+      // WebKit's download names no frame (pop-ups share the session too).
+      void downloadTarget?.onEngineDownload(url, 'unknown');
     });
   }
 
