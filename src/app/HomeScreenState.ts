@@ -29,6 +29,9 @@ import {
   pullToRefreshScript,
   WINDOW_CLOSE_MESSAGE,
   windowCloseScript,
+  ANNOUNCED_DIALOG_CHARS,
+  PAGE_DIALOG_MESSAGE,
+  pageDialogAnnouncerScript,
   FOCUS_LEFT_MESSAGE,
   inputReporterScript,
   USER_INPUT_MESSAGE,
@@ -231,7 +234,18 @@ export const MAIN_INPUT_WINDOW_MS = 2000;
 const MAX_UNJUDGED = 64;
 
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
+const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([
+  WINDOW_CLOSE_MESSAGE,
+  PAGE_DIALOG_MESSAGE,
+]);
+
+/** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
+const MAX_DIALOG_ANNOUNCEMENTS = 8;
+
+/** The engine draws page dialogs itself on the phones; elsewhere the app asks which page asked. */
+function drawsOwnDialogs(os: string): boolean {
+  return os === 'android' || os === 'ios';
+}
 
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
@@ -270,6 +284,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #lastCrash: number | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
+  /** Dialogs the main page ("main") or a pop-up's page announced and the engine has not shown yet. */
+  readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
   /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
   readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
   #mounted = false;
@@ -307,6 +323,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       PULL_TO_REFRESH_MESSAGE,
       USER_INPUT_MESSAGE,
       FOCUS_LEFT_MESSAGE,
+      PAGE_DIALOG_MESSAGE,
       ...(needsPermissionShim(platform.info.os)
         ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
         : []),
@@ -806,7 +823,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
       backdropDismisses: true,
       canOpenWindows: false,
-      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
+      documentStartScripts: [
+        bridgeScript(this.#popupToken),
+        windowCloseScript(),
+        ...(drawsOwnDialogs(this.platform.info.os) ? [] : [pageDialogAnnouncerScript()]),
+      ],
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -848,6 +869,38 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return;
     }
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
+    if (parsed.message.name === PAGE_DIALOG_MESSAGE)
+      this.#announceDialog(`popup:${popupId}`, parsed.message.args[0]);
+  }
+
+  #announceDialog(page: string, text: unknown): void {
+    if (typeof text !== 'string') return;
+    const queue = this.#dialogAnnouncements.get(page) ?? [];
+    queue.push({ text, at: this.platform.clock.nowMillis() });
+    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
+    this.#dialogAnnouncements.set(page, queue);
+  }
+
+  /**
+   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page, or of
+   * pop-up `popupId`) when that page announced this very dialog a moment ago; undefined when it
+   * did not, so the dialog came from one of its frames and must not bear the site's name.
+   */
+  pageDialogUrl(
+    pageUrl: string | undefined,
+    message: string,
+    popupId?: number,
+  ): string | undefined {
+    const queue = this.#dialogAnnouncements.get(
+      popupId === undefined ? 'main' : `popup:${popupId}`,
+    );
+    if (queue === undefined) return undefined;
+    const oldest = this.platform.clock.nowMillis() - MAIN_INPUT_WINDOW_MS;
+    while (queue.length > 0 && (queue[0]?.at ?? 0) < oldest) queue.shift();
+    const index = queue.findIndex((a) => a.text === message.slice(0, ANNOUNCED_DIALOG_CHARS));
+    if (index < 0) return undefined;
+    queue.splice(index, 1);
+    return pageUrl;
   }
 
   /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
@@ -886,6 +939,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     // The phones' web views ask the app nothing per device request: the shim asks instead.
     if (needsPermissionShim(this.platform.info.os))
       scripts.push(permissionShimScript(this.#shimKey));
+    if (!drawsOwnDialogs(os)) scripts.push(pageDialogAnnouncerScript());
     return scripts;
   }
 
@@ -943,6 +997,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         return;
       case FOCUS_LEFT_MESSAGE:
         this.#mainInputAt = undefined;
+        return;
+      case PAGE_DIALOG_MESSAGE:
+        this.#announceDialog('main', args[0]);
         return;
       case BLOB_HANDLER_NAME:
         if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);

@@ -33,6 +33,17 @@ export type BridgeParse =
 const refuse = (reason: string): BridgeParse => ({ ok: false, reason });
 
 /**
+ * Stands for a message whose text the skin never made, since its length alone was over the cap:
+ * turning megabytes into text first would hold up the app for nothing.
+ */
+export class OversizedBridgeMessage {
+  constructor(readonly chars: number) {}
+}
+
+const oversized = (chars: number): BridgeParse =>
+  refuse(`a message of ${chars} characters (at most ${MAX_BRIDGE_MESSAGE_CHARS})`);
+
+/**
  * Checks one raw bridge message. Anything but a well-formed envelope with the main frame's token
  * and a name the app handles is refused with a reason for the console; nothing here throws.
  * `fromMainFrame` is false where the engine says the message came from another frame.
@@ -44,9 +55,9 @@ export function parseBridgeMessage(
   fromMainFrame = true,
 ): BridgeParse {
   if (!fromMainFrame) return refuse('a message from a frame other than the main page');
+  if (raw instanceof OversizedBridgeMessage) return oversized(raw.chars);
   if (typeof raw !== 'string') return refuse('a message that is not text');
-  if (raw.length > MAX_BRIDGE_MESSAGE_CHARS)
-    return refuse(`a message of ${raw.length} characters (at most ${MAX_BRIDGE_MESSAGE_CHARS})`);
+  if (raw.length > MAX_BRIDGE_MESSAGE_CHARS) return oversized(raw.length);
   let value: unknown;
   try {
     value = JSON.parse(raw);

@@ -85,6 +85,42 @@ export function inputReporterScript(): string {
 })();`;
 }
 
+/** Bridge message of the dialog announcer: the page itself is about to show a dialog. */
+export const PAGE_DIALOG_MESSAGE = 'pageDialog';
+
+/** How much of a dialog's message its announcement carries (enough to tell it from another). */
+export const ANNOUNCED_DIALOG_CHARS = 200;
+
+/**
+ * Announces the page's own alert, confirm and prompt through the bridge, with the start of its
+ * message, just before the engine shows it, for an engine that does not say which frame asked
+ * (WebKitGTK's dialog carries no frame). A dialog announced so is the page's and may bear its
+ * host; any other came from a frame, whose scripts reach neither these wrappers nor the bridge.
+ * Main frame only.
+ */
+export function pageDialogAnnouncerScript(): string {
+  return `(function () {
+  'use strict';
+  if (window.__corvaneDialogs) return;
+  Object.defineProperty(window, '__corvaneDialogs', { value: true });
+  var bridge = window.${BRIDGE_GLOBAL};
+  var apply = Reflect.apply;
+  var text = String;
+  var clip = String.prototype.slice;
+  ['alert', 'confirm', 'prompt'].forEach(function (kind) {
+    var original = window[kind];
+    if (typeof original !== 'function') return;
+    window[kind] = function (message) {
+      if (bridge) {
+        var shown = arguments.length === 0 || message === undefined ? '' : text(message);
+        bridge.post('${PAGE_DIALOG_MESSAGE}', [apply(clip, shown, [0, ${ANNOUNCED_DIALOG_CHARS}])]);
+      }
+      return apply(original, window, arguments);
+    };
+  });
+})();`;
+}
+
 /** Whether the focused element of the page takes text (so Backspace belongs to it). */
 export const EDITING_PROBE_SCRIPT =
   '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';

@@ -6,6 +6,7 @@ import type { Launcher } from '../../src/platform/Launcher';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import { fakePlatform } from '../support/fakePlatform';
 import { FakePage, newHome } from '../support/home';
+import { pageDialogAnnouncerScript } from '../../src/core/pageScripts';
 import { settingsWith } from '../support/settings';
 
 /** A launcher that knows which schemes/hosts some app can open, recording every request. */
@@ -722,5 +723,57 @@ describe('downloads the engine starts by itself', () => {
       expect(h.platform.consoleLines.at(-1)).toMatch(
         /^Refused a download (from a frame|without a tap in the page): data:text\/plain,owned$/,
       );
+  });
+});
+
+describe('who asked: the title of a page dialog', () => {
+  const url = 'https://site.test/account';
+  /** The main page with the app's scripts run in it, and its own alert/prompt. */
+  function mainPage() {
+    const h = home({ allow_opening_popup_window: '1', app_url: 'https://site.test/' });
+    const page = new FakePage(h.state, h.controller);
+    const shown: string[] = [];
+    page.window['alert'] = (m: string) => void shown.push(m);
+    page.window['prompt'] = (m: string) => (shown.push(m), null);
+    expect(h.state.myWebView().documentStartScripts).toContain(pageDialogAnnouncerScript());
+    new Function('window', pageDialogAnnouncerScript())(page.window);
+    const call = (kind: string, message: string) =>
+      (page.window[kind] as (m: string) => unknown)(message);
+    return { h, page, shown, call };
+  }
+
+  it('names the main page only for the dialog it announced itself, once, a moment ago', async () => {
+    const { h, shown, call } = mainPage();
+    call('prompt', 'Your password?');
+    expect(shown).toEqual(['Your password?']); // the page's own dialog still shows
+    expect(h.state.pageDialogUrl(url, 'Your password?')).toBe(url);
+    // The same text again, unannounced: a frame's (its scripts reach neither wrapper nor bridge).
+    expect(h.state.pageDialogUrl(url, 'Your password?')).toBeUndefined();
+    call('alert', 'x'.repeat(5000));
+    expect(h.state.pageDialogUrl(url, 'y'.repeat(5000))).toBeUndefined();
+    expect(h.state.pageDialogUrl(url, 'x'.repeat(5000))).toBe(url);
+    call('alert', 'late');
+    await h.platform.time.advance(2001);
+    expect(h.state.pageDialogUrl(url, 'late')).toBeUndefined();
+  });
+
+  it('keeps a pop-up’s announcements to the pop-up', () => {
+    const { h, call } = mainPage();
+    const { popup } = h.state.onCreateWindow({ url: 'https://site.test/login' });
+    const window: Record<string, unknown> = {
+      alert: () => undefined,
+      ReactNativeWebView: {
+        postMessage: (text: string) => h.state.onPopupBridgeMessage(popup!.id, text),
+      },
+    };
+    expect(popup!.documentStartScripts).toContain(pageDialogAnnouncerScript());
+    for (const script of popup!.documentStartScripts) new Function('window', script)(window);
+    (window['alert'] as (m: string) => void)('Sign in');
+    expect(h.state.pageDialogUrl(url, 'Sign in')).toBeUndefined();
+    expect(h.state.pageDialogUrl('https://site.test/login', 'Sign in', popup!.id)).toBe(
+      'https://site.test/login',
+    );
+    call('alert', 'main');
+    expect(h.state.pageDialogUrl(url, 'main', popup!.id)).toBeUndefined();
   });
 });

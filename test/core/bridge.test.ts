@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import {
   bridgeScript,
   MAX_BRIDGE_MESSAGE_CHARS,
+  OversizedBridgeMessage,
   parseBridgeMessage,
   REVOKED_BLOB_KEEP_MS,
 } from '../../src/core/bridge';
@@ -34,6 +35,7 @@ describe('parseBridgeMessage', () => {
     ['args that are no list', envelope({ args: 'x' }), true],
     ['too many args', envelope({ args: new Array(17).fill(0) }), true],
     ['an oversized text', envelope({ args: ['x'.repeat(MAX_BRIDGE_MESSAGE_CHARS)] }), true],
+    ['a text the skin found over the cap unread', new OversizedBridgeMessage(5e6), true],
   ];
   it.each(refused)('refuses %s with a reason, never throwing', (_label, raw, main) => {
     const parsed = parseBridgeMessage(raw, TOKEN, names, main);

@@ -5,6 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { HomeScreenState } from '../../app/HomeScreenState';
 import { BRIDGE_HANDLER_NAME, isDownloadResponse } from '../../app/forSkins';
 import type { MediaResource } from '../../core/permissionRules';
+import { bridgeMessageOf } from '../bridgeMessage';
 import { logEvent } from '../eventLog';
 
 declare const CORVANE_TEST_MODE: boolean;
@@ -134,7 +135,7 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
   const messageId = content.connect(
     `script-message-received::${BRIDGE_HANDLER_NAME}`,
     (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-      state.onBridgeMessage(value.is_string() ? value.to_string() : undefined);
+      state.onBridgeMessage(bridgeMessageOf(value));
     },
   );
 
