@@ -284,7 +284,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #lastCrash: number | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
-  /** Dialogs the main page ("main") or a pop-up's page announced and the engine has not shown yet. */
+  /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
   readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
   /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
   readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
@@ -870,30 +870,43 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     }
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
     if (parsed.message.name === PAGE_DIALOG_MESSAGE)
-      this.#announceDialog(`popup:${popupId}`, parsed.message.args[0]);
-  }
-
-  #announceDialog(page: string, text: unknown): void {
-    if (typeof text !== 'string') return;
-    const queue = this.#dialogAnnouncements.get(page) ?? [];
-    queue.push({ text, at: this.platform.clock.nowMillis() });
-    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
-    this.#dialogAnnouncements.set(page, queue);
+      this.#announceDialog(parsed.message.origin, parsed.message.args[0]);
   }
 
   /**
-   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page, or of
-   * pop-up `popupId`) when that page announced this very dialog a moment ago; undefined when it
-   * did not, so the dialog came from one of its frames and must not bear the site's name.
+   * Whether a message with the main page's token came from the main page: its bridge names the
+   * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
+   * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
+   * names none, or the app has no address yet, the token alone decides.
    */
-  pageDialogUrl(
-    pageUrl: string | undefined,
-    message: string,
-    popupId?: number,
-  ): string | undefined {
-    const queue = this.#dialogAnnouncements.get(
-      popupId === undefined ? 'main' : `popup:${popupId}`,
-    );
+  #fromMainPage(origin: string | undefined): boolean {
+    const page = this.#engineUrl ?? this.currentUrl;
+    if (origin === undefined || origin === '' || page === '' || page === 'null') return true;
+    return originOf(page) === origin;
+  }
+
+  #announceDialog(origin: string | undefined, text: unknown): void {
+    if (typeof text !== 'string' || origin === undefined) return;
+    const queue = this.#dialogAnnouncements.get(origin) ?? [];
+    queue.push({ text, at: this.platform.clock.nowMillis() });
+    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
+    this.#dialogAnnouncements.delete(origin);
+    this.#dialogAnnouncements.set(origin, queue);
+    // Only the main page and pop-ups have a bridge, yet each may move to many origins.
+    const oldest = this.#dialogAnnouncements.keys().next().value;
+    if (this.#dialogAnnouncements.size > MAX_DIALOG_ANNOUNCEMENTS && oldest !== undefined)
+      this.#dialogAnnouncements.delete(oldest);
+  }
+
+  /**
+   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page or of a
+   * pop-up, as its view shows it) when a page of that origin announced this very dialog a moment
+   * ago; undefined when none did, so the dialog came from a frame and must not bear the site's
+   * name.
+   */
+  pageDialogUrl(pageUrl: string | undefined, message: string): string | undefined {
+    const queue =
+      pageUrl === undefined ? undefined : this.#dialogAnnouncements.get(originOf(pageUrl));
     if (queue === undefined) return undefined;
     const oldest = this.platform.clock.nowMillis() - MAIN_INPUT_WINDOW_MS;
     while (queue.length > 0 && (queue[0]?.at ?? 0) < oldest) queue.shift();
@@ -977,7 +990,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.platform.console.log(`Page bridge: dropped ${parsed.reason}`);
       return;
     }
-    const { name, args } = parsed.message;
+    const { name, args, origin } = parsed.message;
+    if (name === PAGE_DIALOG_MESSAGE) {
+      // Kept by the page that announced it: the pop-ups' too, where they share the main bridge.
+      this.#announceDialog(origin, args[0]);
+      return;
+    }
+    if (!this.#fromMainPage(origin)) {
+      this.platform.console.log(
+        `Page bridge: dropped a message "${name}" from another page: ${clip(String(origin))}`,
+      );
+      return;
+    }
     const drop = (error: unknown): void =>
       this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
     switch (name) {
@@ -997,9 +1021,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         return;
       case FOCUS_LEFT_MESSAGE:
         this.#mainInputAt = undefined;
-        return;
-      case PAGE_DIALOG_MESSAGE:
-        this.#announceDialog('main', args[0]);
         return;
       case BLOB_HANDLER_NAME:
         if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);

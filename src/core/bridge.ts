@@ -24,6 +24,13 @@ const MAX_ARGS = 16;
 export interface BridgeMessage {
   readonly name: string;
   readonly args: readonly unknown[];
+  /**
+   * The origin of the document whose bridge posted it, as the bridge read it when it started
+   * (`location.origin`, which no page script can change); undefined where the envelope has none.
+   * A page the main page opened may share its scripts and token (WebKitGTK's pop-ups do): this
+   * is how the app tells their messages from the main page's.
+   */
+  readonly origin?: string;
 }
 
 export type BridgeParse =
@@ -74,7 +81,10 @@ export function parseBridgeMessage(
     return refuse(`a message of unknown name ${JSON.stringify(String(name).slice(0, 64))}`);
   if (!Array.isArray(args) || args.length > MAX_ARGS)
     return refuse(`a message "${name}" without a list of at most ${MAX_ARGS} arguments`);
-  return { ok: true, message: { name, args } };
+  const origin = envelope['origin'];
+  if (origin !== undefined && typeof origin !== 'string')
+    return refuse(`a message "${name}" with an origin that is not text`);
+  return { ok: true, message: origin === undefined ? { name, args } : { name, args, origin } };
 }
 
 /** A bridge token: hexadecimal text, so it can stand in a script without escaping. */
@@ -123,6 +133,8 @@ export function bridgeScript(token: string): string {
   var freeze = Object.freeze;
   var define = Object.defineProperty;
   var bare = Object.create;
+  // The document's origin: fixed for the bridge's life, and unforgeable like location itself.
+  var origin = window.location ? text(window.location.origin) : undefined;
   var channel = (function () {
     var handlers = window.webkit && window.webkit.messageHandlers;
     // The desktop's handler; on iOS the web view's own handler, which its page object calls.
@@ -140,7 +152,7 @@ export function bridgeScript(token: string): string {
     return true;
   }
   function post(name, args) {
-    return send(encode({ token: token, name: text(name), args: args || [] }));
+    return send(encode({ token: token, name: text(name), args: args || [], origin: origin }));
   }
 ${blobSidePart()}
   var bridge = {

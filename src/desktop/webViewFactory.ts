@@ -54,23 +54,6 @@ export interface CreatedView {
   readonly handlerIds: number[];
 }
 
-/** A content manager with `scripts` as main-frame document-start scripts and the bridge's handler. */
-function contentWith(scripts: readonly string[]): WebKit.UserContentManager {
-  const content = new WebKit.UserContentManager();
-  for (const source of scripts)
-    content.add_script(
-      new WebKit.UserScript(
-        source,
-        WebKit.UserContentInjectedFrames.TOP_FRAME,
-        WebKit.UserScriptInjectionTime.START,
-        null,
-        null,
-      ),
-    );
-  content.register_script_message_handler(BRIDGE_HANDLER_NAME, null);
-  return content;
-}
-
 /**
  * The main web view, created once from the app's description: the document-start scripts go in
  * as main-frame user scripts (the bridge first), and the bridge's message handler is registered.
@@ -86,7 +69,18 @@ export function createMainWebView(
       ? WebKit.CacheModel.WEB_BROWSER
       : WebKit.CacheModel.DOCUMENT_VIEWER,
   );
-  const content = contentWith(documentStartScripts);
+  const content = new WebKit.UserContentManager();
+  for (const source of documentStartScripts)
+    content.add_script(
+      new WebKit.UserScript(
+        source,
+        WebKit.UserContentInjectedFrames.TOP_FRAME,
+        WebKit.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+  content.register_script_message_handler(BRIDGE_HANDLER_NAME, null);
   const seed = takeWarmView();
   const view = new WebKit.WebView({
     ...(seed === undefined
@@ -99,19 +93,18 @@ export function createMainWebView(
 }
 
 /**
- * A pop-up's view: related to the opener so `window.opener` works, with the same options. It gets
- * a content manager of its own with the pop-up's scripts: a view made with `related_view` alone
- * shares the opener's, and with it the main page's bridge and token.
+ * A pop-up's view: related to the opener so `window.opener` works, with the same options. WebKitGTK
+ * 2.50 runs the pages of a view the page opened with the opener's user scripts and message handler,
+ * whatever content manager the new view is given: the pop-up's page has the main page's bridge,
+ * and the app tells its messages apart by the origin the bridge names (see the app's bridge rule).
  */
 export function createRelatedWebView(
   related: WebKit.WebView,
   options: WebViewOptions,
-  documentStartScripts: readonly string[],
 ): CreatedView {
   const view = new WebKit.WebView({
     related_view: related,
     settings: webKitSettings(options),
-    user_content_manager: contentWith(documentStartScripts),
   } as Partial<WebKit.WebView.ConstructorProps>);
   return { view, handlerIds: applyViewOptions(view, options) };
 }

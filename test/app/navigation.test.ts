@@ -728,22 +728,31 @@ describe('downloads the engine starts by itself', () => {
 
 describe('who asked: the title of a page dialog', () => {
   const url = 'https://site.test/account';
-  /** The main page with the app's scripts run in it, and its own alert/prompt. */
-  function mainPage() {
-    const h = home({ allow_opening_popup_window: '1', app_url: 'https://site.test/' });
-    const page = new FakePage(h.state, h.controller);
+  /** A page of `origin` with the app's bridge and dialog announcer run in it, and its own dialogs. */
+  function pageOf(h: ReturnType<typeof home>, origin: string, post?: (text: string) => void) {
     const shown: string[] = [];
-    page.window['alert'] = (m: string) => void shown.push(m);
-    page.window['prompt'] = (m: string) => (shown.push(m), null);
+    const globals = {
+      location: { origin },
+      alert: (m: string) => void shown.push(m),
+      prompt: (m: string) => (shown.push(m), null),
+      ...(post === undefined ? {} : { ReactNativeWebView: { postMessage: post } }),
+    };
+    const page = new FakePage(h.state, h.controller, globals);
     expect(h.state.myWebView().documentStartScripts).toContain(pageDialogAnnouncerScript());
     new Function('window', pageDialogAnnouncerScript())(page.window);
     const call = (kind: string, message: string) =>
       (page.window[kind] as (m: string) => unknown)(message);
-    return { h, page, shown, call };
+    return { page, shown, call };
   }
+  const siteHome = () => {
+    const h = home({ allow_opening_popup_window: '1', app_url: 'https://site.test/' });
+    h.state.onNavigationStateChange({ url, canGoBack: false });
+    return h;
+  };
 
-  it('names the main page only for the dialog it announced itself, once, a moment ago', async () => {
-    const { h, shown, call } = mainPage();
+  it('names the page only for the dialog it announced itself, once, a moment ago', async () => {
+    const h = siteHome();
+    const { shown, call } = pageOf(h, 'https://site.test');
     call('prompt', 'Your password?');
     expect(shown).toEqual(['Your password?']); // the page's own dialog still shows
     expect(h.state.pageDialogUrl(url, 'Your password?')).toBe(url);
@@ -757,23 +766,57 @@ describe('who asked: the title of a page dialog', () => {
     expect(h.state.pageDialogUrl(url, 'late')).toBeUndefined();
   });
 
-  it('keeps a pop-up’s announcements to the pop-up', () => {
-    const { h, call } = mainPage();
-    const { popup } = h.state.onCreateWindow({ url: 'https://site.test/login' });
+  it('keeps a page’s announcements to its origin, a pop-up’s with the main token too', () => {
+    const h = siteHome();
+    // A third-party pop-up running the main page's scripts, as WebKitGTK's pop-ups do.
+    const popup = pageOf(h, 'https://login.other.test');
+    popup.call('alert', 'Sign in');
+    expect(h.state.pageDialogUrl(url, 'Sign in')).toBeUndefined();
+    expect(h.state.pageDialogUrl('https://login.other.test/x', 'Sign in')).toBe(
+      'https://login.other.test/x',
+    );
+    // A pop-up with a bridge of its own (the phones).
+    const { popup: layout } = h.state.onCreateWindow({ url: 'https://site.test/login' });
     const window: Record<string, unknown> = {
+      location: { origin: 'https://pay.other.test' },
       alert: () => undefined,
       ReactNativeWebView: {
-        postMessage: (text: string) => h.state.onPopupBridgeMessage(popup!.id, text),
+        postMessage: (text: string) => h.state.onPopupBridgeMessage(layout!.id, text),
       },
     };
-    expect(popup!.documentStartScripts).toContain(pageDialogAnnouncerScript());
-    for (const script of popup!.documentStartScripts) new Function('window', script)(window);
-    (window['alert'] as (m: string) => void)('Sign in');
-    expect(h.state.pageDialogUrl(url, 'Sign in')).toBeUndefined();
-    expect(h.state.pageDialogUrl('https://site.test/login', 'Sign in', popup!.id)).toBe(
-      'https://site.test/login',
-    );
-    call('alert', 'main');
-    expect(h.state.pageDialogUrl(url, 'main', popup!.id)).toBeUndefined();
+    expect(layout!.documentStartScripts).toContain(pageDialogAnnouncerScript());
+    for (const script of layout!.documentStartScripts) new Function('window', script)(window);
+    (window['alert'] as (m: string) => void)('Pay');
+    expect(h.state.pageDialogUrl(url, 'Pay')).toBeUndefined();
+    expect(h.state.pageDialogUrl('https://pay.other.test/', 'Pay')).toBe('https://pay.other.test/');
+  });
+
+  it('takes nothing else with the main token from a page of another origin', async () => {
+    const h = siteHome();
+    const popup = pageOf(h, 'https://login.other.test');
+    popup.page.post('userInput', []);
+    popup.page.post('downloadLink', ['data:text/plain,owned']);
+    expect(h.platform.consoleLines).toEqual([
+      'Page bridge: dropped a message "userInput" from another page: https://login.other.test',
+      'Page bridge: dropped a message "downloadLink" from another page: https://login.other.test',
+    ]);
+    const answer = h.state.onShouldStartLoadWithRequest({
+      url: 'tel:+1555',
+      mainFrame: 'unknown',
+      userGesture: true,
+      navigationType: 'click',
+    });
+    await answer.settled;
+    expect(h.asked).toEqual([]);
+    // The main page's own report counts.
+    pageOf(h, 'https://site.test').page.post('userInput', []);
+    const tapped = h.state.onShouldStartLoadWithRequest({
+      url: 'tel:+1555',
+      mainFrame: 'unknown',
+      userGesture: true,
+      navigationType: 'click',
+    });
+    await tapped.settled;
+    expect(h.asked).toEqual(['open tel:+1555']);
   });
 });

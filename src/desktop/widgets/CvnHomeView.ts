@@ -2,7 +2,6 @@ import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
-import type JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import type {
@@ -15,8 +14,7 @@ import type {
   PopupLayout,
 } from '../../app/HomeScreenState';
 import type { ZoomStep } from '../../core/zoomLevels';
-import { BRIDGE_HANDLER_NAME, FRAME_DIALOG_TITLE, zoomAfter } from '../../app/forSkins';
-import { bridgeMessageOf } from '../bridgeMessage';
+import { FRAME_DIALOG_TITLE, zoomAfter } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 import type { PagePrinter } from '../pagePrinter';
@@ -357,7 +355,7 @@ export class CvnHomeView extends Adw.Bin {
   #popupView(popup: PopupLayout): WebKit.WebView {
     const existing = this.#popups.get(popup.id);
     if (existing !== undefined) return existing.view;
-    const created = createRelatedWebView(this.webView, popup.options, popup.documentStartScripts);
+    const created = createRelatedWebView(this.webView, popup.options);
     this.#showPopup(popup, created.view, created.handlerIds);
     return created.view;
   }
@@ -380,24 +378,14 @@ export class CvnHomeView extends Adw.Bin {
       // A pop-up never opens windows of its own.
       view.connect('create', () => NO_WINDOW),
       view.connect('script-dialog', (v: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
-        this.#pageDialog(v, dialog, popup.id),
+        this.#pageDialog(v, dialog),
       ),
       view.connect('close', () => this.state.onPopupClosed(popup.id)),
       view.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
         if (event === WebKit.LoadEvent.FINISHED) logEvent('popup.loaded', { url: view.get_uri() });
       }),
     ];
-    // The pop-up's own bridge: its messages are the pop-up's, judged with its token.
-    const content = view.get_user_content_manager();
-    const messageId = content.connect(
-      `script-message-received::${BRIDGE_HANDLER_NAME}`,
-      (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) =>
-        this.state.onPopupBridgeMessage(popup.id, bridgeMessageOf(value)),
-    );
-    layer.connect('destroy', () => {
-      ids.forEach((id) => view.disconnect(id));
-      content.disconnect(messageId);
-    });
+    layer.connect('destroy', () => ids.forEach((id) => view.disconnect(id)));
     this.#popups.set(popup.id, layer);
     this.#body.add_overlay(layer);
     logEvent('popup.opened', { windowId: popup.id });
@@ -427,15 +415,11 @@ export class CvnHomeView extends Adw.Bin {
   }
 
   /** A page's alert, confirm or prompt: a message dialog on the window; the page waits for it. */
-  #pageDialog(view: WebKit.WebView, script: WebKit.ScriptDialog, popupId?: number): boolean {
+  #pageDialog(view: WebKit.WebView, script: WebKit.ScriptDialog): boolean {
     const root = this.get_root();
     const parent = root instanceof Gtk.Window ? root : null;
     // Only a dialog the page itself announced bears its host; a frame's is titled as a frame's.
-    const pageUrl = this.state.pageDialogUrl(
-      view.get_uri() ?? undefined,
-      script.get_message(),
-      popupId,
-    );
+    const pageUrl = this.state.pageDialogUrl(view.get_uri() ?? undefined, script.get_message());
     const dialog = new CvnPageDialog(
       parent,
       script,
