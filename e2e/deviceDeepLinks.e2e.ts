@@ -8,18 +8,22 @@ const APP_ID = 'example.nourbakery.app';
 
 // Links are turned into https:// addresses without a port, so they cannot point at the test
 // site; "localhost" matches the app's address pattern and keeps every attempt on the loopback
-// interface. A load that starts is the evidence; nothing answers on port 443, which is fine.
+// interface. A load that starts is the evidence; nothing answers on port 443, which is fine. The
+// site itself is addressed as localhost too: only the site's own host loads inside the app.
 const LAUNCH_LINK = 'nourbakery://LocalHost:8080/deep/One?x=1#top';
 const OPENED_LINK = 'nourbakery://localhost/two';
 const IGNORED_LINK = 'nourbakery://';
 const WEB_LINK = 'https://localhost/three?q=1#f';
+// Another host: the browser's, never the app's frame.
+const FOREIGN_LINK = 'nourbakery://evil.example/phish';
 
 describe('deep links on the desktop', () => {
   it('loads the launching link, then links handed to the running app, through its desktop entry too', async () => {
     const site = await serveFixtures({ '/start': htmlPage('Start', '<h1>start</h1>') });
+    const start = site.urlOf('/start').replace('//127.0.0.1:', '//localhost:');
     const built = await buildApp(
       settingsWith({
-        app_url: site.urlOf('/start'),
+        app_url: start,
         module_status_splash: '0',
         module_status_deeplink: '1',
       }),
@@ -68,6 +72,8 @@ describe('deep links on the desktop', () => {
         await run(['gio', 'open', ${JSON.stringify(OPENED_LINK)}]);
         await started('https://localhost/two');
         await run(['gjs', '-m', ${JSON.stringify(built.main)}, ${JSON.stringify(IGNORED_LINK)}]);
+        await run(['gjs', '-m', ${JSON.stringify(built.main)}, ${JSON.stringify(FOREIGN_LINK)}]);
+        await waitFor((e) => e.event === 'launcher.open');
         await run(['gjs', '-m', ${JSON.stringify(built.main)}, ${JSON.stringify(WEB_LINK)}]);
         await started(${JSON.stringify(WEB_LINK)});`),
     };
@@ -83,7 +89,7 @@ describe('deep links on the desktop', () => {
     // counted once here. The link without a host gives no address and loads nothing.
     const starts = app
       .events()
-      .filter((e) => e.event === 'loadStart' && e.url !== site.urlOf('/start'))
+      .filter((e) => e.event === 'loadStart' && e.url !== start)
       .map((e) => e.url)
       .filter((url, i, all) => url !== all[i - 1]);
     expect(starts).toEqual(['https://localhost/deep/One', 'https://localhost/two', WEB_LINK]);
@@ -96,8 +102,15 @@ describe('deep links on the desktop', () => {
       [[LAUNCH_LINK], false],
       [[OPENED_LINK], true],
       [[IGNORED_LINK], true],
+      [[FOREIGN_LINK], true],
       [[WEB_LINK], true],
     ]);
+    expect(
+      app
+        .events()
+        .filter((e) => e.event === 'launcher.open')
+        .map((e) => e.url),
+    ).toEqual(['https://evil.example/phish']);
     await app.stop();
   });
 });

@@ -34,6 +34,9 @@ import {
   pullToRefreshScript,
   WINDOW_CLOSE_MESSAGE,
   windowCloseScript,
+  ANNOUNCED_DIALOG_CHARS,
+  PAGE_DIALOG_MESSAGE,
+  pageDialogAnnouncerScript,
   FOCUS_LEFT_MESSAGE,
   inputReporterScript,
   USER_INPUT_MESSAGE,
@@ -54,6 +57,7 @@ import type { AppSession } from './AppSession';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
+import { deeplinkStaysInside } from '../core/deeplink';
 import { LaunchError, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
@@ -195,6 +199,11 @@ export interface CreateWindowRequest {
   /** The engine's text: "" or "about:blank" for a window the page fills itself. */
   readonly url: string | undefined;
   readonly userGesture?: boolean;
+  /**
+   * Whether the main page opened it. No engine says (WebKitGTK's action names no frame, the phones'
+   * event gives only the address): unknown unless told, so the page's input reports decide.
+   */
+  readonly mainFrame?: boolean | 'unknown';
 }
 
 export interface CreateWindowAnswer {
@@ -241,7 +250,18 @@ export const MAIN_INPUT_WINDOW_MS = 2000;
 const MAX_UNJUDGED = 64;
 
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
+const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([
+  WINDOW_CLOSE_MESSAGE,
+  PAGE_DIALOG_MESSAGE,
+]);
+
+/** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
+const MAX_DIALOG_ANNOUNCEMENTS = 8;
+
+/** The engine draws page dialogs itself on the phones; elsewhere the app asks which page asked. */
+function drawsOwnDialogs(os: string): boolean {
+  return os === 'android' || os === 'ios';
+}
 
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
@@ -282,6 +302,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #lastCrash: number | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
+  /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
+  readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
   /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
   readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
   #mounted = false;
@@ -320,6 +342,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       PULL_TO_REFRESH_MESSAGE,
       USER_INPUT_MESSAGE,
       FOCUS_LEFT_MESSAGE,
+      PAGE_DIALOG_MESSAGE,
       ...(needsPermissionShim(platform.info.os)
         ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
         : []),
@@ -476,6 +499,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.settings,
       (url) => {
         if (this.#controller() === undefined) return;
+        const site = {
+          appUrl: this.settings.get('app_url') ?? '',
+          deepLinkHosts: this.platform.identity.deepLinkHosts,
+          mode: this.#mode(),
+          allowed: this.allowedExternalUrls,
+        };
+        if (!deeplinkStaysInside(url, site)) {
+          this.platform.console.log(
+            `A link to an address outside the site, for the browser: ${clip(url)}`,
+          );
+          return this.#launch(url);
+        }
         this.#appLoad(url);
         this.setState(() => undefined);
       },
@@ -836,10 +871,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const url = windowRequestUrl(request.url);
     const text = url ?? 'null';
     if (!this.shouldLoadURLinPopup(text)) {
-      if (request.userGesture === false) {
-        this.platform.console.log(
-          `Refused to open another app without a tap: ${text.slice(0, 200)}`,
-        );
+      // The same rule as a link to another app: the main page's, after the user's own tap there.
+      const { mainFrame = 'unknown', userGesture = true } = request;
+      if (!userGesture) {
+        this.platform.console.log(`Refused to open another app without a tap: ${clip(text)}`);
+        return { popup: undefined, settled: settledNow };
+      }
+      if (mainFrame === false || (mainFrame === 'unknown' && !this.#mainInputRecent())) {
+        this.platform.console.log(`Refused to open another app from a frame: ${clip(text)}`);
         return { popup: undefined, settled: settledNow };
       }
       return { popup: undefined, settled: this.#launch(text) };
@@ -851,7 +890,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
       backdropDismisses: true,
       canOpenWindows: false,
-      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
+      documentStartScripts: [
+        bridgeScript(this.#popupToken),
+        windowCloseScript(),
+        ...(drawsOwnDialogs(this.platform.info.os) ? [] : [pageDialogAnnouncerScript()]),
+      ],
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -893,6 +936,51 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return;
     }
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
+    if (parsed.message.name === PAGE_DIALOG_MESSAGE)
+      this.#announceDialog(parsed.message.origin, parsed.message.args[0]);
+  }
+
+  /**
+   * Whether a message with the main page's token came from the main page: its bridge names the
+   * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
+   * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
+   * names none, or the app has no address yet, the token alone decides.
+   */
+  #fromMainPage(origin: string | undefined): boolean {
+    const page = this.#engineUrl ?? this.currentUrl;
+    if (origin === undefined || origin === '' || page === '' || page === 'null') return true;
+    return originOf(page) === origin;
+  }
+
+  #announceDialog(origin: string | undefined, text: unknown): void {
+    if (typeof text !== 'string' || origin === undefined) return;
+    const queue = this.#dialogAnnouncements.get(origin) ?? [];
+    queue.push({ text, at: this.platform.clock.nowMillis() });
+    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
+    this.#dialogAnnouncements.delete(origin);
+    this.#dialogAnnouncements.set(origin, queue);
+    // Only the main page and pop-ups have a bridge, yet each may move to many origins.
+    const oldest = this.#dialogAnnouncements.keys().next().value;
+    if (this.#dialogAnnouncements.size > MAX_DIALOG_ANNOUNCEMENTS && oldest !== undefined)
+      this.#dialogAnnouncements.delete(oldest);
+  }
+
+  /**
+   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page or of a
+   * pop-up, as its view shows it) when a page of that origin announced this very dialog a moment
+   * ago; undefined when none did, so the dialog came from a frame and must not bear the site's
+   * name.
+   */
+  pageDialogUrl(pageUrl: string | undefined, message: string): string | undefined {
+    const queue =
+      pageUrl === undefined ? undefined : this.#dialogAnnouncements.get(originOf(pageUrl));
+    if (queue === undefined) return undefined;
+    const oldest = this.platform.clock.nowMillis() - MAIN_INPUT_WINDOW_MS;
+    while (queue.length > 0 && (queue[0]?.at ?? 0) < oldest) queue.shift();
+    const index = queue.findIndex((a) => a.text === message.slice(0, ANNOUNCED_DIALOG_CHARS));
+    if (index < 0) return undefined;
+    queue.splice(index, 1);
+    return pageUrl;
   }
 
   /**
@@ -928,10 +1016,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const os = this.platform.info.os;
     // Android's web view hands plain download links to its own downloader without telling the
     // app, and iOS's shows them as pages (it reports only attachments and types it cannot show);
-    // caught in the page, they follow the app's download setting there too.
+    // caught in the page, they follow the app's download setting there too. The desktop's engine
+    // starts such downloads itself, without saying from which frame: the main page's own links are
+    // caught here, so that what the engine reports can be held to the frame and input rule.
     const scripts = [
       bridgeScript(this.#token),
-      downloadLinkCatcherScript(os === 'android' || os === 'ios'),
+      downloadLinkCatcherScript(true),
       inputReporterScript(),
     ];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
@@ -940,6 +1030,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     // The phones' web views ask the app nothing per device request: the shim asks instead.
     if (needsPermissionShim(this.platform.info.os))
       scripts.push(permissionShimScript(this.#shimKey));
+    if (!drawsOwnDialogs(os)) scripts.push(pageDialogAnnouncerScript());
     return scripts;
   }
 
@@ -977,7 +1068,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.platform.console.log(`Page bridge: dropped ${parsed.reason}`);
       return;
     }
-    const { name, args } = parsed.message;
+    const { name, args, origin } = parsed.message;
+    if (name === PAGE_DIALOG_MESSAGE) {
+      // Kept by the page that announced it: the pop-ups' too, where they share the main bridge.
+      this.#announceDialog(origin, args[0]);
+      return;
+    }
+    if (!this.#fromMainPage(origin)) {
+      this.platform.console.log(
+        `Page bridge: dropped a message "${name}" from another page: ${clip(String(origin))}`,
+      );
+      return;
+    }
     const drop = (error: unknown): void =>
       this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
     switch (name) {
@@ -1040,6 +1142,26 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
           permissionAnswerScript(this.#shimKey, request.id, allowed),
         ),
       );
+  }
+
+  /**
+   * A download the engine started by itself (a link with a download attribute the page's link
+   * catcher did not see, an attachment response, a context menu's "Download Linked File"). It
+   * follows the rule of links to other apps: never from a frame, and where the engine does not
+   * say which frame, only after the user's input in the main page; so no embed or script saves a
+   * file, or opens the folder chooser, on its own. The main page's own link reports come through
+   * the bridge as `onDownloadStart`.
+   */
+  onEngineDownload(url: string, mainFrame: boolean | 'unknown'): Promise<void> {
+    if (mainFrame === false) {
+      this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
+      return Promise.resolve();
+    }
+    if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
+      this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
+      return Promise.resolve();
+    }
+    return this.onDownloadStart(url);
   }
 
   /** The page started a download; failures end the hand-off and are dropped. */

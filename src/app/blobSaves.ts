@@ -225,7 +225,13 @@ export class BlobSaves {
 
   /** Posted chunks: only the address of a chunk asked for and not had yet has its body read. */
   readonly #uploadReceiver: UploadReceiver = {
-    expect: (address) => {
+    expect: (address, contentType) => {
+      if (contentType !== undefined) {
+        this.platform.console.log(
+          `Refused a page upload that is not plain bytes (${clip(contentType)}): ${clip(address)}`,
+        );
+        return undefined;
+      }
       const target = this.#uploadTarget(address);
       if (target === undefined) {
         this.platform.console.log(

@@ -13,10 +13,14 @@ export {
   FIND_SELECTABLE_STYLE,
   HIDE_SCROLLBARS_STYLE,
 } from '../core/pageScripts';
-export { BRIDGE_HANDLER_NAME } from '../core/bridge';
+export {
+  BRIDGE_HANDLER_NAME,
+  MAX_BRIDGE_MESSAGE_CHARS,
+  OversizedBridgeMessage,
+} from '../core/bridge';
 export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
-export { pageDialogText } from '../core/pageDialog';
+export { FRAME_DIALOG_TITLE, pageDialogText } from '../core/pageDialog';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';

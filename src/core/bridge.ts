@@ -24,6 +24,13 @@ const MAX_ARGS = 16;
 export interface BridgeMessage {
   readonly name: string;
   readonly args: readonly unknown[];
+  /**
+   * The origin of the document whose bridge posted it, as the bridge read it when it started
+   * (`location.origin`, which no page script can change); undefined where the envelope has none.
+   * A page the main page opened may share its scripts and token (WebKitGTK's pop-ups do): this
+   * is how the app tells their messages from the main page's.
+   */
+  readonly origin?: string;
 }
 
 export type BridgeParse =
@@ -31,6 +38,17 @@ export type BridgeParse =
   | { readonly ok: false; readonly reason: string };
 
 const refuse = (reason: string): BridgeParse => ({ ok: false, reason });
+
+/**
+ * Stands for a message whose text the skin never made, since its length alone was over the cap:
+ * turning megabytes into text first would hold up the app for nothing.
+ */
+export class OversizedBridgeMessage {
+  constructor(readonly chars: number) {}
+}
+
+const oversized = (chars: number): BridgeParse =>
+  refuse(`a message of ${chars} characters (at most ${MAX_BRIDGE_MESSAGE_CHARS})`);
 
 /**
  * Checks one raw bridge message. Anything but a well-formed envelope with the main frame's token
@@ -44,9 +62,9 @@ export function parseBridgeMessage(
   fromMainFrame = true,
 ): BridgeParse {
   if (!fromMainFrame) return refuse('a message from a frame other than the main page');
+  if (raw instanceof OversizedBridgeMessage) return oversized(raw.chars);
   if (typeof raw !== 'string') return refuse('a message that is not text');
-  if (raw.length > MAX_BRIDGE_MESSAGE_CHARS)
-    return refuse(`a message of ${raw.length} characters (at most ${MAX_BRIDGE_MESSAGE_CHARS})`);
+  if (raw.length > MAX_BRIDGE_MESSAGE_CHARS) return oversized(raw.length);
   let value: unknown;
   try {
     value = JSON.parse(raw);
@@ -63,7 +81,10 @@ export function parseBridgeMessage(
     return refuse(`a message of unknown name ${JSON.stringify(String(name).slice(0, 64))}`);
   if (!Array.isArray(args) || args.length > MAX_ARGS)
     return refuse(`a message "${name}" without a list of at most ${MAX_ARGS} arguments`);
-  return { ok: true, message: { name, args } };
+  const origin = envelope['origin'];
+  if (origin !== undefined && typeof origin !== 'string')
+    return refuse(`a message "${name}" with an origin that is not text`);
+  return { ok: true, message: origin === undefined ? { name, args } : { name, args, origin } };
 }
 
 /** A bridge token: hexadecimal text, so it can stand in a script without escaping. */
@@ -82,8 +103,14 @@ const MAX_KEPT_BLOBS = 4096;
  * run keeps the first bridge. The post function holds the token in its closure; nothing else in
  * the page can read it.
  *
- * Besides `post` the bridge carries the page's side of blob saves, so that nothing the page's own
- * scripts replace later stands in the way:
+ * Every function of the bridge is strict (so no page function it calls can reach its callers or
+ * their arguments through `caller`/`arguments`) and calls only what it took from the page when it
+ * first ran: the posting channel (the desktop's WebKit handler first, then the phones'), the JSON
+ * encoder, the Map, Promise, Blob, FileReader and fetch methods. A page that later replaces any
+ * of them, or defines `window.ReactNativeWebView` of its own, neither reads the token nor breaks
+ * a save.
+ *
+ * Besides `post` the bridge carries the page's side of blob saves:
  * - `blobOf(url)`: the Blob behind an address the page made with URL.createObjectURL. A save
  *   reads it in place instead of fetching a copy through the engine, and still finds it when the
  *   page revoked the address right after its click.
@@ -91,36 +118,47 @@ const MAX_KEPT_BLOBS = 4096;
  * - `holding()`: how many blobs it holds.
  * - `pull(url, offset, length, address)`: sends the chunk the app asks for: posted as raw bytes to
  *   `address` where the app names one, or (also when that post fails) as a "blobChunk" of base64.
- *   At or past the blob's end it lets the blob go. The engine functions it uses are the ones the
- *   page had before its own scripts ran, and the bytes always go out as a typed array: a page
- *   script that replaced Blob or fetch methods can neither learn the address nor post another kind
- *   of body to it.
+ *   At or past the blob's end it lets the blob go. The bytes always go out as a typed array: a
+ *   page script can neither learn the address nor post another kind of body to it.
  */
 export function bridgeScript(token: string): string {
   if (!isBridgeToken(token)) throw new Error(`not a bridge token: ${JSON.stringify(token)}`);
   return `(function () {
+  'use strict';
   if (window.${BRIDGE_GLOBAL}) return;
   var token = '${token}';
-  function send(text) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-      return true;
-    }
+  var apply = Reflect.apply;
+  var encode = JSON.stringify;
+  var text = String;
+  var freeze = Object.freeze;
+  var define = Object.defineProperty;
+  var bare = Object.create;
+  // The document's origin: fixed for the bridge's life, and unforgeable like location itself.
+  var origin = window.location ? text(window.location.origin) : undefined;
+  var channel = (function () {
     var handlers = window.webkit && window.webkit.messageHandlers;
-    if (handlers && handlers.${BRIDGE_HANDLER_NAME}) {
-      handlers.${BRIDGE_HANDLER_NAME}.postMessage(text);
-      return true;
-    }
-    return false;
+    // The desktop's handler; on iOS the web view's own handler, which its page object calls.
+    var native = handlers && (handlers.${BRIDGE_HANDLER_NAME} || handlers.ReactNativeWebView);
+    if (native && typeof native.postMessage === 'function')
+      return { target: native, post: native.postMessage };
+    var phone = window.ReactNativeWebView;
+    if (phone && typeof phone.postMessage === 'function')
+      return { target: phone, post: phone.postMessage };
+    return undefined;
+  })();
+  function send(message) {
+    if (!channel) return false;
+    apply(channel.post, channel.target, [message]);
+    return true;
   }
   function post(name, args) {
-    return send(JSON.stringify({ token: token, name: String(name), args: args || [] }));
+    return send(encode({ token: token, name: text(name), args: args || [], origin: origin }));
   }
 ${blobSidePart()}
   var bridge = {
     post: post,
     blobOf: function (url) {
-      return kept ? kept.get(String(url)) : undefined;
+      return kept ? apply(mapGet, kept, [text(url)]) : undefined;
     },
     hold: function (url, blob) {
       if (!held) return;
@@ -129,44 +167,56 @@ ${blobSidePart()}
       } catch (notBlob) {
         return;
       }
-      held.set(String(url), { blob: blob, size: blob.size });
+      apply(mapSet, held, [text(url), { blob: blob, size: apply(blobSize, blob, []) }]);
     },
     pull: pull,
     holding: function () {
-      return held ? held.size : 0;
+      return held ? apply(mapSize, held, []) : 0;
     }
   };
-  Object.defineProperty(window, '${BRIDGE_GLOBAL}', { value: Object.freeze(bridge) });
+  define(window, '${BRIDGE_GLOBAL}', { value: freeze(bridge) });
 })();`;
 }
 
 /** The bridge's blob part: the kept blobs, the held ones and the chunk pull (see bridgeScript). */
 function blobSidePart(): string {
-  return `  var apply = Reflect.apply;
-  var Bytes = window.Uint8Array;
+  return `  var Bytes = window.Uint8Array;
   var BlobType = window.Blob;
   var slice = BlobType && BlobType.prototype.slice;
   var toBuffer = BlobType && BlobType.prototype.arrayBuffer;
+  var sizeOf = BlobType && Object.getOwnPropertyDescriptor(BlobType.prototype, 'size');
+  var sizeGetter = sizeOf && sizeOf.get;
+  function blobSize() {
+    return sizeGetter ? apply(sizeGetter, this, []) : this.size;
+  }
   var Reader = window.FileReader;
   var readAsDataURL = Reader && Reader.prototype.readAsDataURL;
   var pageFetch = window.fetch;
+  var then = typeof Promise === 'function' ? Promise.prototype.then : undefined;
+  var later = window.setTimeout;
   var urls = window.URL;
-  var held = typeof Map === 'function' && BlobType ? new Map() : undefined;
+  var isMap = typeof Map === 'function';
+  var mapGet = isMap && Map.prototype.get;
+  var mapSet = isMap && Map.prototype.set;
+  var mapDelete = isMap && Map.prototype['delete'];
+  var mapSize = isMap && Object.getOwnPropertyDescriptor(Map.prototype, 'size').get;
+  var held = isMap && BlobType ? new Map() : undefined;
   var kept = held && urls ? new Map() : undefined;
   var create = kept && urls.createObjectURL;
   var revoke = kept && urls.revokeObjectURL;
   if (typeof create === 'function' && typeof revoke === 'function') {
     urls.createObjectURL = function (object) {
       var url = apply(create, urls, arguments);
-      if (object instanceof BlobType && kept.size < ${MAX_KEPT_BLOBS}) kept.set(url, object);
+      if (object instanceof BlobType && apply(mapSize, kept, []) < ${MAX_KEPT_BLOBS})
+        apply(mapSet, kept, [url, object]);
       return url;
     };
     urls.revokeObjectURL = function (url) {
-      var blob = kept.get(url);
+      var blob = apply(mapGet, kept, [url]);
       if (blob) {
-        window.setTimeout(function () {
-          if (kept.get(url) === blob) kept.delete(url);
-        }, ${REVOKED_BLOB_KEEP_MS});
+        apply(later, window, [function () {
+          if (apply(mapGet, kept, [url]) === blob) apply(mapDelete, kept, [url]);
+        }, ${REVOKED_BLOB_KEEP_MS}]);
       }
       return apply(revoke, urls, arguments);
     };
@@ -174,40 +224,48 @@ function blobSidePart(): string {
   function postText(url, offset, part) {
     var reader = new Reader();
     reader.onload = function () {
-      var dataUrl = String(reader.result);
+      var dataUrl = text(reader.result);
       // A data URL is "data:<type>;base64,<data>": only the data goes.
       post('${BLOB_CHUNK_MESSAGE}', [url, offset, dataUrl.slice(dataUrl.indexOf(',') + 1)]);
     };
     apply(readAsDataURL, reader, [part]);
   }
   function pull(url, offset, length, address) {
-    var entry = held && held.get(url);
+    var entry = held && apply(mapGet, held, [url]);
     if (!entry) return;
     if (offset >= entry.size) {
-      held.delete(url);
+      apply(mapDelete, held, [url]);
       return;
     }
     var part = apply(slice, entry.blob, [offset, offset + length]);
-    if (typeof address !== 'string' || typeof pageFetch !== 'function' || !toBuffer) {
+    if (typeof address !== 'string' || typeof pageFetch !== 'function' || !toBuffer || !then) {
       postText(url, offset, part);
       return;
     }
-    apply(toBuffer, part, []).then(function (buffer) {
-      // A literal: a setter the page put on Object.prototype cannot take the body's place.
-      var init = {
-        method: 'POST',
-        mode: 'no-cors',
-        credentials: 'omit',
-        cache: 'no-store',
-        body: new Bytes(buffer)
-      };
-      return apply(pageFetch, window, [address, init]).then(function () {
+    function fallBack() {
+      postText(url, offset, part);
+    }
+    // No callback returns a promise: resolving with one would call its (page-replaceable) then.
+    apply(then, apply(toBuffer, part, []), [function (buffer) {
+      // No prototype: no getter or setter the page put on Object.prototype takes part in the post.
+      var init = bare(null);
+      init.method = 'POST';
+      init.mode = 'no-cors';
+      init.credentials = 'omit';
+      init.cache = 'no-store';
+      init.body = new Bytes(buffer);
+      var posted;
+      try {
+        posted = apply(pageFetch, window, [address, init]);
+      } catch (refused) {
+        fallBack();
+        return;
+      }
+      apply(then, posted, [function () {
         // Its memory goes now rather than at the page's next collection.
         if (buffer && buffer.transfer) buffer.transfer(0);
-      });
-    }).then(undefined, function () {
-      postText(url, offset, part);
-    });
+      }, fallBack]);
+    }, fallBack]);
   }`;
 }
 

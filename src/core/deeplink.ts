@@ -1,4 +1,5 @@
 /** Turning an incoming app link into the address the web view loads. */
+import { navigationDecision } from './navigationPolicy';
 import { parseUri } from './uri';
 
 /**
@@ -25,4 +26,31 @@ export function deeplinkToUrl(link: string): string {
     candidate = 'https://' + (uri.host ?? '') + uri.path;
   }
   return DEEPLINK_PATTERN.test(candidate) ? candidate : '';
+}
+
+/** What the site's own addresses are, for incoming links. */
+export interface SiteAddresses {
+  /** The site's start address (`app_url`). */
+  readonly appUrl: string;
+  /** The hosts the app's links are declared for. */
+  readonly deepLinkHosts: readonly string[];
+  /** The link mode (`open_external_url_only`) and its list, as the link rules read them. */
+  readonly mode: string;
+  readonly allowed: readonly string[];
+}
+
+/**
+ * Whether an incoming link's address loads inside the app: only the site's own addresses do (the
+ * start address's host, the hosts the links are declared for, and in link mode "1" what its list
+ * keeps inside). Anything else belongs in the browser, or any app link could show any site in the
+ * app's own frame. In mode "2" a listed address goes out, as a link to it would.
+ */
+export function deeplinkStaysInside(url: string, site: SiteAddresses): boolean {
+  const decision = navigationDecision(url, site.mode, site.allowed);
+  if (site.mode === '2' && decision !== 'stay') return false;
+  if (site.mode === '1' && decision === 'stay') return true;
+  const host = parseUri(url)?.host?.toLowerCase();
+  if (host === undefined || host === '') return false;
+  const own = [parseUri(site.appUrl)?.host, ...site.deepLinkHosts].map((h) => h?.toLowerCase());
+  return own.includes(host);
 }

@@ -40,3 +40,9 @@ export function pageDialogText(
   }
   return { title: clip(title), message: clip(message), defaultText: clip(defaultText) };
 }
+
+/**
+ * The title of a dialog that an embedded frame opened: the engine does not say which frame, and a
+ * frame must not ask anything under the site's name or the app's.
+ */
+export const FRAME_DIALOG_TITLE = 'An embedded page';

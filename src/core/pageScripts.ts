@@ -54,7 +54,8 @@ export const FOCUS_LEFT_MESSAGE = 'focusLeft';
  * engine does not say which frame a navigation comes from, this is how the app tells a tap in
  * the page from a tap in an embedded frame: a frame's events never reach this document, and the
  * bridge's token is the main page's alone. Registered on the window in the capture phase before
- * any page script runs, so the page cannot keep it from hearing. Main frame only.
+ * any page script runs, so the page cannot keep it from hearing; only trusted events count, so a
+ * page cannot make up a tap with `dispatchEvent`. Main frame only.
  */
 export function inputReporterScript(): string {
   return `(function () {
@@ -65,7 +66,9 @@ export function inputReporterScript(): string {
     var bridge = window.${BRIDGE_GLOBAL};
     if (bridge) bridge.post(name, []);
   }
-  function input() {
+  function input(event) {
+    // Only the user's own input: events a page script made up count for nothing.
+    if (!event.isTrusted) return;
     var now = Date.now();
     if (now - last < 200) return;
     last = now;
@@ -75,10 +78,46 @@ export function inputReporterScript(): string {
     window.addEventListener(type, input, true);
   });
   window.addEventListener('blur', function (event) {
-    if (event.target !== window) return;
+    if (!event.isTrusted || event.target !== window) return;
     last = 0;
     post('${FOCUS_LEFT_MESSAGE}');
   }, true);
+})();`;
+}
+
+/** Bridge message of the dialog announcer: the page itself is about to show a dialog. */
+export const PAGE_DIALOG_MESSAGE = 'pageDialog';
+
+/** How much of a dialog's message its announcement carries (enough to tell it from another). */
+export const ANNOUNCED_DIALOG_CHARS = 200;
+
+/**
+ * Announces the page's own alert, confirm and prompt through the bridge, with the start of its
+ * message, just before the engine shows it, for an engine that does not say which frame asked
+ * (WebKitGTK's dialog carries no frame). A dialog announced so is the page's and may bear its
+ * host; any other came from a frame, whose scripts reach neither these wrappers nor the bridge.
+ * Main frame only.
+ */
+export function pageDialogAnnouncerScript(): string {
+  return `(function () {
+  'use strict';
+  if (window.__corvaneDialogs) return;
+  Object.defineProperty(window, '__corvaneDialogs', { value: true });
+  var bridge = window.${BRIDGE_GLOBAL};
+  var apply = Reflect.apply;
+  var text = String;
+  var clip = String.prototype.slice;
+  ['alert', 'confirm', 'prompt'].forEach(function (kind) {
+    var original = window[kind];
+    if (typeof original !== 'function') return;
+    window[kind] = function (message) {
+      if (bridge) {
+        var shown = arguments.length === 0 || message === undefined ? '' : text(message);
+        bridge.post('${PAGE_DIALOG_MESSAGE}', [apply(clip, shown, [0, ${ANNOUNCED_DIALOG_CHARS}])]);
+      }
+      return apply(original, window, arguments);
+    };
+  });
 })();`;
 }
 

@@ -92,7 +92,12 @@ export function createMainWebView(
   return { view, handlerIds: applyViewOptions(view, options) };
 }
 
-/** A pop-up's view: related to the opener so `window.opener` works, with the same options. */
+/**
+ * A pop-up's view: related to the opener so `window.opener` works, with the same options. WebKitGTK
+ * 2.50 runs the pages of a view the page opened with the opener's user scripts and message handler,
+ * whatever content manager the new view is given: the pop-up's page has the main page's bridge,
+ * and the app tells its messages apart by the origin the bridge names (see the app's bridge rule).
+ */
 export function createRelatedWebView(
   related: WebKit.WebView,
   options: WebViewOptions,

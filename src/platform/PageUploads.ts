@@ -14,9 +14,11 @@ export interface PageUploads {
 export interface UploadReceiver {
   /**
    * Most bytes the post to `address` may carry, or undefined to refuse it without reading its
-   * body. Any frame of any page can post to the scheme: only an address the app handed out passes.
+   * body. Any frame of any page can post to the scheme: only an address the app handed out passes,
+   * and only without a `contentType` (the bridge posts a bare typed array, which has none; a Blob
+   * with a type, a form or a text body has one).
    */
-  expect(address: string): number | undefined;
+  expect(address: string, contentType: string | undefined): number | undefined;
   /** The body of a post that `expect` let through (never more bytes than it allowed). */
   receive(address: string, bytes: Uint8Array): void;
 }

@@ -50,7 +50,7 @@ function setup(
     const receiver = opts.uploads?.receiver;
     if (
       failingPosts.has(Number(address.split('/').at(-1))) ||
-      receiver?.expect(address) === undefined
+      receiver?.expect(address, undefined) === undefined
     )
       throw new TypeError('Load failed');
     receiver.receive(address, init.body.slice());
@@ -275,10 +275,14 @@ describe('blob chunks posted as bytes', () => {
       `https://${token}/0`, // another scheme
       `${first}/..`,
     ];
-    for (const address of refused) expect(receiver.expect(address), address).toBeUndefined();
-    expect(receiver.expect(first)).toBe(BLOB_CHUNK_BYTES);
+    for (const address of refused)
+      expect(receiver.expect(address, undefined), address).toBeUndefined();
+    // The right address with a body that is not bare bytes: a typed Blob, a form, a text.
+    for (const type of ['text/plain', 'multipart/form-data; boundary=x', ''])
+      expect(receiver.expect(first, type), type).toBeUndefined();
+    expect(receiver.expect(first, undefined)).toBe(BLOB_CHUNK_BYTES);
     receiver.receive(first, bytes.slice(0, BLOB_CHUNK_BYTES));
-    expect(receiver.expect(first)).toBeUndefined(); // had already
+    expect(receiver.expect(first, undefined)).toBeUndefined(); // had already
     const second = s.uploadAddresses[1]!;
     receiver.receive(second, bytes.slice(0, 10));
     await s.settle();
@@ -286,7 +290,7 @@ describe('blob chunks posted as bytes', () => {
     expect(s.messages).toEqual(['The file could not be saved.']);
     expect(
       s.platform.consoleLines.filter((l) => l.startsWith('Refused a page upload')).length,
-    ).toBe(refused.length + 1);
+    ).toBe(refused.length + 3 + 1);
   });
 });
 

@@ -69,6 +69,11 @@ describe('mount and dispose', () => {
     permissions.statuses.set('notification', 'granted');
     const platform = fakePlatform({
       links,
+      launcher: {
+        canOpen: async () => true,
+        open: async (url) => Boolean(platform.calls.push(`launcher.open ${url}`)),
+        openFile: async () => true,
+      },
       push,
       notifications,
       permissions,
@@ -139,6 +144,11 @@ describe('mount and dispose', () => {
     links.deliver('https://www.nour-bakery.example/offer');
     await flush();
     expect(second.loads).toEqual(['https://www.nour-bakery.example/offer']);
+    // A link to another host shows it in the browser, never in the app's frame.
+    links.deliver('testapp://evil.example/phish');
+    await flush();
+    expect(second.loads).toEqual(['https://www.nour-bakery.example/offer']);
+    expect(platform.calls).toContain('launcher.open https://evil.example/phish');
     push.foregroundHandlers[0]?.({ data: { title: 'Hi' } });
     await platform.time.advance(1);
     expect(notifications.shown).toHaveLength(1);

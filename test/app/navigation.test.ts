@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BackOutcome } from '../../src/app/HomeScreenState';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
 import type { NavigationType } from '../../src/app/HomeScreenState';
@@ -6,6 +6,7 @@ import type { Launcher } from '../../src/platform/Launcher';
 import { FakeWebViewController } from '../../src/platform/fakes/FakeWebViewController';
 import { fakePlatform } from '../support/fakePlatform';
 import { FakePage, newHome } from '../support/home';
+import { pageDialogAnnouncerScript } from '../../src/core/pageScripts';
 import { settingsWith } from '../support/settings';
 
 /** A launcher that knows which schemes/hosts some app can open, recording every request. */
@@ -335,6 +336,7 @@ describe('create-window handler and pop-ups', () => {
 
   it('hands a pop-up on a site outside the list to another app, creating no window', async () => {
     const h = home(popups);
+    new FakePage(h.state, h.controller).post('userInput', []);
     const answer = h.state.onCreateWindow({ url: 'https://other.test/' });
     expect(answer.popup).toBeUndefined();
     await answer.settled;
@@ -344,6 +346,35 @@ describe('create-window handler and pop-ups', () => {
     await scripted.settled;
     expect(h.asked).toHaveLength(1);
   });
+
+  type OtherAppCase = [label: string, input: 'recent' | 'none' | 'left' | 'stale', opened: boolean];
+  const otherAppCases: OtherAppCase[] = [
+    ['a tap in the main page', 'recent', true],
+    // A frame's window.open() or target=_blank link after a real click in the frame.
+    ['no input the main page heard', 'none', false],
+    ['focus gone into a frame since', 'left', false],
+    ['a tap long ago', 'stale', false],
+  ];
+  it.each(otherAppCases)(
+    'a window for another app opens it after %s only, as a link would',
+    async (_label, input, opened) => {
+      const h = home(popups);
+      const page = new FakePage(h.state, h.controller);
+      if (input !== 'none') page.post('userInput', []);
+      if (input === 'stale') await h.platform.time.advance(2001);
+      if (input === 'left') page.post('focusLeft', []);
+      for (const url of ['otherapp:launch', 'https://other.test/']) {
+        const answer = h.state.onCreateWindow({ url, userGesture: true });
+        expect(answer.popup).toBeUndefined();
+        await answer.settled;
+      }
+      expect(h.asked).toEqual(opened ? ['open otherapp:launch', 'open https://other.test/'] : []);
+      if (!opened)
+        expect(h.platform.consoleLines.at(-1)).toBe(
+          'Refused to open another app from a frame: https://other.test/',
+        );
+    },
+  );
 
   it.each(['0', '', undefined])(
     'creates no window and opens nothing with the switch %j',
@@ -662,5 +693,130 @@ describe('what a link may offer beyond a click', () => {
       'canOpen https://other.test/file.pdf',
       'open https://other.test/file.pdf',
     ]);
+  });
+});
+
+describe('downloads the engine starts by itself', () => {
+  type Case = [
+    label: string,
+    mainFrame: boolean | 'unknown',
+    input: 'recent' | 'none' | 'left',
+    started: boolean,
+  ];
+  const cases: Case[] = [
+    ['the main page’s response to a navigation', true, 'none', true],
+    ['a frame’s response, even after a tap', false, 'recent', false],
+    ['an unknown frame after a tap in the main page', 'unknown', 'recent', true],
+    // A frame's script clicking its own data: link: the main page heard nothing.
+    ['an unknown frame without input', 'unknown', 'none', false],
+    ['an unknown frame after focus went into a frame', 'unknown', 'left', false],
+  ];
+  it.each(cases)('%s: started %s', async (_label, mainFrame, input, started) => {
+    const h = home({ allow_in_app_file_downloading: '1' });
+    const page = new FakePage(h.state, h.controller);
+    if (input !== 'none') page.post('userInput', []);
+    if (input === 'left') page.post('focusLeft', []);
+    const start = vi.spyOn(h.state, 'onDownloadStart').mockResolvedValue();
+    await h.state.onEngineDownload('data:text/plain,owned', mainFrame);
+    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned']] : []);
+    if (!started)
+      expect(h.platform.consoleLines.at(-1)).toMatch(
+        /^Refused a download (from a frame|without a tap in the page): data:text\/plain,owned$/,
+      );
+  });
+});
+
+describe('who asked: the title of a page dialog', () => {
+  const url = 'https://site.test/account';
+  /** A page of `origin` with the app's bridge and dialog announcer run in it, and its own dialogs. */
+  function pageOf(h: ReturnType<typeof home>, origin: string, post?: (text: string) => void) {
+    const shown: string[] = [];
+    const globals = {
+      location: { origin },
+      alert: (m: string) => void shown.push(m),
+      prompt: (m: string) => (shown.push(m), null),
+      ...(post === undefined ? {} : { ReactNativeWebView: { postMessage: post } }),
+    };
+    const page = new FakePage(h.state, h.controller, globals);
+    expect(h.state.myWebView().documentStartScripts).toContain(pageDialogAnnouncerScript());
+    new Function('window', pageDialogAnnouncerScript())(page.window);
+    const call = (kind: string, message: string) =>
+      (page.window[kind] as (m: string) => unknown)(message);
+    return { page, shown, call };
+  }
+  const siteHome = () => {
+    const h = home({ allow_opening_popup_window: '1', app_url: 'https://site.test/' });
+    h.state.onNavigationStateChange({ url, canGoBack: false });
+    return h;
+  };
+
+  it('names the page only for the dialog it announced itself, once, a moment ago', async () => {
+    const h = siteHome();
+    const { shown, call } = pageOf(h, 'https://site.test');
+    call('prompt', 'Your password?');
+    expect(shown).toEqual(['Your password?']); // the page's own dialog still shows
+    expect(h.state.pageDialogUrl(url, 'Your password?')).toBe(url);
+    // The same text again, unannounced: a frame's (its scripts reach neither wrapper nor bridge).
+    expect(h.state.pageDialogUrl(url, 'Your password?')).toBeUndefined();
+    call('alert', 'x'.repeat(5000));
+    expect(h.state.pageDialogUrl(url, 'y'.repeat(5000))).toBeUndefined();
+    expect(h.state.pageDialogUrl(url, 'x'.repeat(5000))).toBe(url);
+    call('alert', 'late');
+    await h.platform.time.advance(2001);
+    expect(h.state.pageDialogUrl(url, 'late')).toBeUndefined();
+  });
+
+  it('keeps a page’s announcements to its origin, a pop-up’s with the main token too', () => {
+    const h = siteHome();
+    // A third-party pop-up running the main page's scripts, as WebKitGTK's pop-ups do.
+    const popup = pageOf(h, 'https://login.other.test');
+    popup.call('alert', 'Sign in');
+    expect(h.state.pageDialogUrl(url, 'Sign in')).toBeUndefined();
+    expect(h.state.pageDialogUrl('https://login.other.test/x', 'Sign in')).toBe(
+      'https://login.other.test/x',
+    );
+    // A pop-up with a bridge of its own (the phones).
+    const { popup: layout } = h.state.onCreateWindow({ url: 'https://site.test/login' });
+    const window: Record<string, unknown> = {
+      location: { origin: 'https://pay.other.test' },
+      alert: () => undefined,
+      ReactNativeWebView: {
+        postMessage: (text: string) => h.state.onPopupBridgeMessage(layout!.id, text),
+      },
+    };
+    expect(layout!.documentStartScripts).toContain(pageDialogAnnouncerScript());
+    for (const script of layout!.documentStartScripts) new Function('window', script)(window);
+    (window['alert'] as (m: string) => void)('Pay');
+    expect(h.state.pageDialogUrl(url, 'Pay')).toBeUndefined();
+    expect(h.state.pageDialogUrl('https://pay.other.test/', 'Pay')).toBe('https://pay.other.test/');
+  });
+
+  it('takes nothing else with the main token from a page of another origin', async () => {
+    const h = siteHome();
+    const popup = pageOf(h, 'https://login.other.test');
+    popup.page.post('userInput', []);
+    popup.page.post('downloadLink', ['data:text/plain,owned']);
+    expect(h.platform.consoleLines).toEqual([
+      'Page bridge: dropped a message "userInput" from another page: https://login.other.test',
+      'Page bridge: dropped a message "downloadLink" from another page: https://login.other.test',
+    ]);
+    const answer = h.state.onShouldStartLoadWithRequest({
+      url: 'tel:+1555',
+      mainFrame: 'unknown',
+      userGesture: true,
+      navigationType: 'click',
+    });
+    await answer.settled;
+    expect(h.asked).toEqual([]);
+    // The main page's own report counts.
+    pageOf(h, 'https://site.test').page.post('userInput', []);
+    const tapped = h.state.onShouldStartLoadWithRequest({
+      url: 'tel:+1555',
+      mainFrame: 'unknown',
+      userGesture: true,
+      navigationType: 'click',
+    });
+    await tapped.settled;
+    expect(h.asked).toEqual(['open tel:+1555']);
   });
 });

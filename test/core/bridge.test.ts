@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import {
   bridgeScript,
   MAX_BRIDGE_MESSAGE_CHARS,
+  OversizedBridgeMessage,
   parseBridgeMessage,
   REVOKED_BLOB_KEEP_MS,
 } from '../../src/core/bridge';
@@ -34,6 +35,7 @@ describe('parseBridgeMessage', () => {
     ['args that are no list', envelope({ args: 'x' }), true],
     ['too many args', envelope({ args: new Array(17).fill(0) }), true],
     ['an oversized text', envelope({ args: ['x'.repeat(MAX_BRIDGE_MESSAGE_CHARS)] }), true],
+    ['a text the skin found over the cap unread', new OversizedBridgeMessage(5e6), true],
   ];
   it.each(refused)('refuses %s with a reason, never throwing', (_label, raw, main) => {
     const parsed = parseBridgeMessage(raw, TOKEN, names, main);
@@ -135,5 +137,108 @@ describe('bridgeScript', () => {
     bridge.pull('blob:y', 0, 3, 'corvane-upload://t/0');
     await new Promise((done) => setTimeout(done, 0));
     expect(posts).toHaveLength(1);
+  });
+});
+
+describe('bridgeScript against the page’s own scripts', () => {
+  /** Every text inside lists and argument objects, a few levels down. */
+  function textsIn(value: unknown, depth = 0): string[] {
+    if (typeof value === 'string') return [value];
+    if (depth > 4 || value === null || typeof value !== 'object') return [];
+    return Array.from(value as ArrayLike<unknown>).flatMap((v) => textsIn(v, depth + 1));
+  }
+
+  /** Replaces `object[key]` for this test with a hook that notes what it could reach. */
+  function hook<T extends object>(object: T, key: keyof T & string, reached: unknown[]): void {
+    const own = Object.getOwnPropertyDescriptor(object, key);
+    onTestFinished(() => {
+      if (own) Object.defineProperty(object, key, own);
+    });
+    const original = object[key] as (...a: unknown[]) => unknown;
+    Object.defineProperty(object, key, {
+      configurable: true,
+      writable: true,
+      // A sloppy function, as a page's hook would be: it walks up to its caller's arguments.
+      value: new Function(
+        'original',
+        'reached',
+        `return function () {
+          reached.push(Array.prototype.slice.call(arguments));
+          try { reached.push(arguments.callee.caller && arguments.callee.caller.arguments); }
+          catch (e) { reached.push(e.name); }
+          return original.apply(this, arguments);
+        };`,
+      )(original, reached),
+    });
+  }
+
+  it('calls none of the functions a page replaces after it ran: the token, the address and posts stay its own', async () => {
+    const posts: [string, { body: unknown }][] = [];
+    const sent: string[] = [];
+    const realPost = (t: string) => sent.push(t);
+    const window: Record<string, unknown> = {
+      Uint8Array,
+      Blob: PageBlob,
+      FileReader: PageFileReader,
+      fetch: async (address: string, init: never) => posts.push([address, init]),
+      ReactNativeWebView: { postMessage: realPost },
+    };
+    new Function('window', bridgeScript(TOKEN))(window);
+    const bridge = window['__corvane'] as {
+      post: (n: string, a: unknown[]) => boolean;
+      hold: (u: string, b: unknown) => void;
+      pull: (u: string, o: number, n: number, a?: string) => void;
+    };
+    // The page comes later: its own posting object, and hooks on everything the bridge touched.
+    const reached: unknown[] = [];
+    const stolen: string[] = [];
+    window['ReactNativeWebView'] = { postMessage: (t: string) => stolen.push(t) };
+    hook(JSON, 'stringify', reached);
+    hook(Map.prototype, 'get', reached);
+    hook(Map.prototype, 'set', reached);
+    hook(Promise.prototype, 'then', reached);
+    hook(PageBlob.prototype, 'slice', reached);
+    hook(PageBlob.prototype, 'arrayBuffer', reached);
+    hook(Reflect, 'apply', reached);
+
+    expect(bridge.post('scriptDone', [1])).toBe(true);
+    bridge.hold('blob:y', new PageBlob(new Uint8Array([1, 2, 3, 4, 5])));
+    bridge.pull('blob:y', 0, 3, 'corvane-upload://secret/0');
+    await new Promise((done) => setTimeout(done, 0));
+    expect(stolen).toEqual([]);
+    // Promise jobs of the test runner itself may pass through the hooks; none carries a secret.
+    expect(textsIn(reached).filter((t) => t.includes('secret') || t.includes(TOKEN))).toEqual([]);
+    expect(sent.map((t) => parseBridgeMessage(t, TOKEN, names))).toEqual([
+      { ok: true, message: { name: 'scriptDone', args: [1] } },
+    ]);
+    expect(posts.map(([a, init]) => [a, init.body])).toEqual([
+      ['corvane-upload://secret/0', new Uint8Array([1, 2, 3])],
+    ]);
+  });
+
+  it('posts through the desktop handler, then iOS’s native handler, then the Android object', () => {
+    const seen: string[] = [];
+    const channel = (name: string) => ({ postMessage: () => seen.push(name) });
+    const cases: Record<string, unknown>[] = [
+      {
+        webkit: { messageHandlers: { corvane: channel('desktop') } },
+        ReactNativeWebView: channel('page object'),
+      },
+      {
+        webkit: { messageHandlers: { ReactNativeWebView: channel('ios') } },
+        ReactNativeWebView: channel('page object'),
+      },
+      { ReactNativeWebView: channel('android') },
+    ];
+    for (const window of cases) {
+      new Function('window', bridgeScript(TOKEN))(window);
+      (window['__corvane'] as { post: (n: string, a: unknown[]) => boolean }).post('x', []);
+    }
+    expect(seen).toEqual(['desktop', 'ios', 'android']);
+    const none: Record<string, unknown> = {};
+    new Function('window', bridgeScript(TOKEN))(none);
+    expect(
+      (none['__corvane'] as { post: (n: string, a: unknown[]) => boolean }).post('x', []),
+    ).toBe(false);
   });
 });

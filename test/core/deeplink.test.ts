@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEEPLINK_PATTERN, deeplinkToUrl } from '../../src/core/deeplink';
+import { DEEPLINK_PATTERN, deeplinkStaysInside, deeplinkToUrl } from '../../src/core/deeplink';
 
 describe('deeplinkToUrl', () => {
   type Case = [link: string, url: string];
@@ -49,5 +49,34 @@ describe('deeplinkToUrl', () => {
     );
     expect(DEEPLINK_PATTERN.flags).toBe('');
     expect(DEEPLINK_PATTERN.test('://shop.example')).toBe(true);
+  });
+});
+
+describe('deeplinkStaysInside', () => {
+  const site = {
+    appUrl: 'https://www.nour-bakery.example/',
+    deepLinkHosts: ['shop.nour-bakery.example'],
+  };
+  type Case = [url: string, mode: string, allowed: string[], inside: boolean];
+  const cases: Case[] = [
+    // the start address's host and the declared hosts, in any mode without a list of its own
+    ['https://www.nour-bakery.example/menu', '0', [], true],
+    ['https://WWW.Nour-Bakery.example/menu', '', [], true],
+    ['https://shop.nour-bakery.example/cart', '0', [], true],
+    // any other host goes to the browser, whatever the link mode keeps inside for links
+    ['https://evil.example/phish', '0', [], false],
+    ['https://nour-bakery.example.evil.example/', '0', [], false],
+    ['https://blog.nour-bakery.example/', '0', [], false],
+    // mode "1": what its list keeps inside (the app's domain is on it), as the link rules read it
+    ['https://blog.nour-bakery.example/', '1', ['nour-bakery.example'], true],
+    ['https://partner.example/x', '1', ['nour-bakery.example', 'partner.example'], true],
+    ['https://evil.example/phish', '1', ['nour-bakery.example'], false],
+    // mode "2": a listed address goes out, as a link to it does; others by host
+    ['https://www.nour-bakery.example/pay', '2', ['/pay'], false],
+    ['https://www.nour-bakery.example/menu', '2', ['/pay'], true],
+    ['https://evil.example/', '2', ['/pay'], false],
+  ];
+  it.each(cases)('%s in mode %j with %j: inside %s', (url, mode, allowed, inside) => {
+    expect(deeplinkStaysInside(url, { ...site, mode, allowed })).toBe(inside);
   });
 });

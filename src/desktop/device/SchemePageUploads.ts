@@ -34,14 +34,20 @@ export class SchemePageUploads implements PageUploads {
 
   #answer(request: WebKit.URISchemeRequest): void {
     const address = request.get_uri();
+    const contentType = request.get_http_headers()?.get_one('Content-Type') ?? undefined;
     const limit =
-      request.get_http_method() === 'POST' ? this.#receiver?.expect(address) : undefined;
+      request.get_http_method() === 'POST'
+        ? this.#receiver?.expect(address, contentType)
+        : undefined;
     if (limit === undefined) {
       fail(request, 'not an address the app handed out');
       return;
     }
     // Only now is the body touched: WebKitGTK 2.50 crashes the UI process when get_http_body()
     // meets a Blob body, and any frame can post one here; the bridge only ever posts typed arrays.
+    // WebKit tells nothing of a body's kind before it is read: a typed Blob shows its type, but an
+    // untyped one looks like bytes, so the address, known to the bridge's closure alone, is the
+    // guard that holds.
     const body = request.get_http_body();
     if (body === null) {
       fail(request, 'a post without a body');

@@ -5,6 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import type { HomeScreenState } from '../../app/HomeScreenState';
 import { BRIDGE_HANDLER_NAME, isDownloadResponse } from '../../app/forSkins';
 import type { MediaResource } from '../../core/permissionRules';
+import { bridgeMessageOf } from '../bridgeMessage';
 import { logEvent } from '../eventLog';
 
 declare const CORVANE_TEST_MODE: boolean;
@@ -92,9 +93,10 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
         };
         if (!isDownloadResponse(facts)) return false;
         const url = response.get_request().get_uri();
+        const mainFrame = response.is_main_frame_main_resource();
         response.ignore();
-        logEvent('download.start', { url, via: 'response' });
-        void downloadTarget?.onDownloadStart(url);
+        logEvent('download.start', { url, via: 'response', mainFrame });
+        void downloadTarget?.onEngineDownload(url, mainFrame);
         return true;
       },
     ),
@@ -133,7 +135,7 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
   const messageId = content.connect(
     `script-message-received::${BRIDGE_HANDLER_NAME}`,
     (_m: WebKit.UserContentManager, value: JavaScriptCore.Value) => {
-      state.onBridgeMessage(value.is_string() ? value.to_string() : undefined);
+      state.onBridgeMessage(bridgeMessageOf(value));
     },
   );
 
@@ -146,7 +148,8 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
       const url = download.get_request().get_uri();
       download.cancel();
       logEvent('download.start', { url, via: 'download' });
-      void downloadTarget?.onDownloadStart(url);
+      // WebKit's download names no frame (pop-ups share the session too).
+      void downloadTarget?.onEngineDownload(url, 'unknown');
     });
   }
 

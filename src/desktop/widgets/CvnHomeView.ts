@@ -14,7 +14,7 @@ import type {
   PopupLayout,
 } from '../../app/HomeScreenState';
 import type { ZoomStep } from '../../core/zoomLevels';
-import { zoomAfter } from '../../app/forSkins';
+import { FRAME_DIALOG_TITLE, zoomAfter } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 import type { PagePrinter } from '../pagePrinter';
@@ -418,7 +418,14 @@ export class CvnHomeView extends Adw.Bin {
   #pageDialog(view: WebKit.WebView, script: WebKit.ScriptDialog): boolean {
     const root = this.get_root();
     const parent = root instanceof Gtk.Window ? root : null;
-    const dialog = new CvnPageDialog(parent, script, view.get_uri() ?? undefined);
+    // Only a dialog the page itself announced bears its host; a frame's is titled as a frame's.
+    const pageUrl = this.state.pageDialogUrl(view.get_uri() ?? undefined, script.get_message());
+    const dialog = new CvnPageDialog(
+      parent,
+      script,
+      pageUrl,
+      pageUrl === undefined ? FRAME_DIALOG_TITLE : undefined,
+    );
     this.#pageDialogs.add(dialog);
     const id = dialog.connect('destroy', () => {
       dialog.disconnect(id);

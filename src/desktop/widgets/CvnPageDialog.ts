@@ -27,14 +27,20 @@ export class CvnPageDialog extends Adw.MessageDialog {
   readonly entry: Gtk.Entry | undefined;
   #script: WebKit.ScriptDialog | undefined;
 
-  constructor(parent: Gtk.Window | null, script: WebKit.ScriptDialog, pageUrl: string | undefined) {
+  constructor(
+    parent: Gtk.Window | null,
+    script: WebKit.ScriptDialog,
+    pageUrl: string | undefined,
+    /** The title where the address has no host; the window's (the app's name) unless given. */
+    fallbackTitle?: string,
+  ) {
     const type = script.get_dialog_type();
     const isPrompt = type === WebKit.ScriptDialogType.PROMPT;
     const text = pageDialogText(
       pageUrl,
       script.get_message(),
       isPrompt ? script.prompt_get_default_text() : '',
-      parent?.get_title() ?? '',
+      fallbackTitle ?? parent?.get_title() ?? '',
     );
     super({ transient_for: parent, modal: true, heading: text.title, body: text.message });
     this.kind = KIND[type] ?? 'alert';
