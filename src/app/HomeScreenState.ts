@@ -848,13 +848,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   #documentStartScripts(): string[] {
     const os = this.platform.info.os;
-    // Android's web view hands plain download links to its own downloader without telling the
-    // app; caught in the page, they follow the app's download setting there too.
-    const scripts = [
-      bridgeScript(this.#token),
-      downloadLinkCatcherScript(os === 'android'),
-      inputReporterScript(),
-    ];
+    // Download links are caught in the page on every engine: each click is one download, under
+    // the app's download setting.
+    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(), inputReporterScript()];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
     if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
       scripts.push(pullToRefreshScript());
