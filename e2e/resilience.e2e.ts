@@ -1,11 +1,11 @@
-// Hostile pages that come in bursts and loops: many downloads in one go, dialogs without end,
-// pop-ups replaced over and over, damaged stores. The app keeps every file the user asked for,
-// keeps the user in control, and releases what it no longer shows.
-import { readFileSync } from 'node:fs';
+// Hostile pages that come in bursts and loops (many downloads in one go, dialogs without end,
+// pop-ups replaced over and over) and stores damaged between runs: the app keeps every file the
+// user asked for, keeps the user in control, releases what it no longer shows and starts afresh.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { launchDriven } from './driver';
+import { launchDriven, until } from './driver';
 import { launchWithPickedFolder, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -65,4 +65,56 @@ describe('download links clicked in one loop', () => {
     const texts = filesIn(dirs.picked).map((f) => readFileSync(join(dirs.picked, f), 'utf8'));
     expect(texts.sort()).toEqual(Array.from({ length: 20 }, (_v, i) => `note ${i}`).sort());
   });
+});
+
+describe('a damaged cookie file', () => {
+  type Damage = [what: string, damage: (file: Buffer) => Buffer];
+  const damages: Damage[] = [
+    ['overwritten with text', (file) => Buffer.from('x'.repeat(file.length))],
+    ['cut inside its first page', (file) => file.subarray(0, 1500)],
+  ];
+  it.each(damages)(
+    '%s is moved aside with a console line, and logins persist again',
+    async (_what, damage) => {
+      const cookies: (string | undefined)[] = [];
+      const site = await serveFixtures({
+        '/': (req, res) => {
+          cookies.push(req.headers.cookie);
+          res.writeHead(200, {
+            'content-type': 'text/html; charset=utf-8',
+            'set-cookie': 'login=alice; Max-Age=86400; Path=/',
+          });
+          res.end(htmlPage('Account', '<p>account</p>'));
+        },
+      });
+      const built = await buildApp(settingsWith({ ...base, app_url: site.url }));
+      const dirs = xdgDirs();
+      const folder = join(dirs.data, 'example.nourbakery.app', 'webkit');
+      const file = join(folder, 'cookies.sqlite');
+      const runOnce = async () => {
+        const app = await launchDriven(built, { env: dirs.env });
+        await app.waitForEvent((e) => e.event === 'loadStop');
+        // The store is written a moment after the response.
+        await until('the cookie in the file', () =>
+          existsSync(file) && readFileSync(file).includes('alice') ? true : undefined,
+        );
+        await app.stop();
+        return app.output();
+      };
+
+      expect(await runOnce()).not.toMatch(/cookie file was damaged/);
+      writeFileSync(file, damage(readFileSync(file)));
+      const output = await runOnce();
+      expect(output).toMatch(
+        /The cookie file was damaged \(.+\): moved aside to .+cookies\.sqlite\.damaged-/,
+      );
+      expect(
+        readdirSync(folder).filter((n) => n.startsWith('cookies.sqlite.damaged-')),
+      ).toHaveLength(1);
+      // The damaged store's logins are gone once; the fresh store keeps the next.
+      expect(cookies.at(-1)).toBeUndefined();
+      expect(await runOnce()).not.toMatch(/cookie file was damaged/);
+      expect(cookies.at(-1)).toBe('login=alice');
+    },
+  );
 });
