@@ -1,5 +1,6 @@
 // The app's network session and the web process started ahead of the window. Kept free of the
-// app layer, so that it can run before the rest of the app has even been evaluated.
+// app layer (but for its pure helpers), so that it can run before the rest of the app has even
+// been evaluated.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
