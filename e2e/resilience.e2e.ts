@@ -5,8 +5,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { launchDriven, until } from './driver';
-import { launchWithPickedFolder, xdgDirs } from './deviceSupport';
+import { launchDriven, mark, until } from './driver';
+import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const base = { module_status_splash: '0', allow_in_app_file_downloading: '1' };
@@ -117,4 +117,56 @@ describe('a damaged cookie file', () => {
       expect(cookies.at(-1)).toBe('login=alice');
     },
   );
+});
+
+describe('replaced pop-ups', () => {
+  it('end their pages: a replaced or closed pop-up runs no more script', async () => {
+    const ticks: string[] = [];
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Opener',
+        `<script>function openPopup(n) { window.open('/popup?' + n, 'w' + n); }</script>`,
+      ),
+      '/popup': (req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        const n = (req.url ?? '').split('?')[1] ?? '';
+        res.end(
+          htmlPage(
+            'Pop-up',
+            `<p>${n}</p><script>setInterval(() => fetch('/tick?${n}').catch(() => {}), 100);</script>`,
+          ),
+        );
+      },
+      '/tick': (req, res) => {
+        ticks.push((req.url ?? '').split('?')[1] ?? '');
+        res.writeHead(204).end();
+      },
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.url, allow_opening_popup_window: '1' })),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    for (let n = 1; n <= 5; n++) {
+      await app.page(`openPopup(${n})`);
+      await until(`pop-up ${n} ticking`, () => (ticks.includes(String(n)) ? true : undefined));
+    }
+    // Pop-ups 1 to 4 were replaced; only 5 may still tick.
+    await sleep(1500);
+    const from = ticks.length;
+    await sleep(2500);
+    expect(new Set(ticks.slice(from))).toEqual(new Set(['5']));
+
+    // Closed by the user (the backdrop), the last one stops too.
+    const since = mark(app);
+    await app.inApp(`const { state } = hooks.navigator.home;
+      state.onPopupClosed(state.layout().popups[0].id);`);
+    await app.waitForEvent((e) => e.event === 'popup.closed', 10_000, since);
+    await sleep(1500);
+    const after = ticks.length;
+    await sleep(2500);
+    expect(ticks.slice(after)).toEqual([]);
+    expect(await app.page('return location.pathname')).toBe('/');
+    // Nothing of the disposed views was touched afterwards.
+    expect(app.output()).not.toMatch(/CRITICAL|has been disposed|finalized/i);
+  });
 });
