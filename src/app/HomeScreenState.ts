@@ -1014,16 +1014,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   #documentStartScripts(): string[] {
     const os = this.platform.info.os;
-    // Android's web view hands plain download links to its own downloader without telling the
-    // app, and iOS's shows them as pages (it reports only attachments and types it cannot show);
-    // caught in the page, they follow the app's download setting there too. The desktop's engine
-    // starts such downloads itself, without saying from which frame: the main page's own links are
-    // caught here, so that what the engine reports can be held to the frame and input rule.
-    const scripts = [
-      bridgeScript(this.#token),
-      downloadLinkCatcherScript(true),
-      inputReporterScript(),
-    ];
+    // Download links are caught in the page on every engine, so each click is one download under
+    // the app's download setting: Android's web view would hand them to its own downloader, iOS's
+    // shows them as pages, and the desktop's engine starts them without saying from which frame
+    // (what it reports is then held to the frame and input rule).
+    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(), inputReporterScript()];
     // The phones' web views have no pull gesture of their own; the refresh action exists only there.
     if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
       scripts.push(pullToRefreshScript());

@@ -347,7 +347,13 @@ export class BlobSaves {
       platform.console.log('Picking directory not supported');
       return undefined;
     }
-    if (splitMimeType(mimeType) === undefined) return undefined;
+    if (splitMimeType(mimeType) === undefined) {
+      platform.console.log(
+        `Refused a save of media type ${JSON.stringify(mimeType.slice(0, 200))}`,
+      );
+      this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
+      return undefined;
+    }
     const named = blobFilename(platform.clock.nowMillis(), mimeType);
     const filename = named === undefined ? undefined : safeFilename(named);
     if (filename === undefined) return undefined;

@@ -24,6 +24,7 @@ export { FRAME_DIALOG_TITLE, pageDialogText } from '../core/pageDialog';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';
+export { SQLITE_HEAD_BYTES, sqliteDamage } from '../core/sqliteFile';
 
 /** The channel download notices go to (the app creates it before the first notice). */
 export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;

@@ -1,14 +1,74 @@
 /** Blob data handed over by the page script: its address, MIME type, file name and base64 payload. */
 
-/** Type and subtype, only when the text splits into exactly two pieces at "/". */
-export function splitMimeType(mime: string): readonly [type: string, subtype: string] | undefined {
-  const pieces = mime.split('/');
-  if (pieces.length !== 2) return undefined;
-  const [type, subtype] = pieces as [string, string];
-  return [type, subtype];
+/** A media type read by its grammar: type and subtype (lower case) and their parameters. */
+export interface MediaType {
+  readonly type: string;
+  readonly subtype: string;
+  readonly parameters: ReadonlyMap<string, string>;
 }
 
-/** "<millis>.<subtype>"; undefined when the MIME type does not split into exactly two pieces. */
+/** RFC 2045's token: printable ASCII but space and the special characters ()<>@,;:\"/[]?= */
+const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/** Most parameters read from one media type. */
+const MAX_MEDIA_TYPE_PARAMETERS = 32;
+
+/**
+ * Reads `type "/" subtype *(";" attribute "=" value)` (RFC 2045, as RFC 2397 uses it). Type,
+ * subtype and attribute are tokens; a value is a quoted string or anything up to the next ";"
+ * (a data: URL carries it URL-encoded, and pages put slashes in it: `;name=a/b.txt`).
+ * Undefined for anything else.
+ */
+export function parseMediaType(text: string): MediaType | undefined {
+  const semicolon = text.indexOf(';');
+  const essence = (semicolon < 0 ? text : text.slice(0, semicolon)).trim();
+  const slash = essence.indexOf('/');
+  const type = essence.slice(0, slash);
+  const subtype = essence.slice(slash + 1);
+  if (slash < 0 || !TOKEN.test(type) || !TOKEN.test(subtype)) return undefined;
+  const parameters = new Map<string, string>();
+  let at = semicolon;
+  let pieces = 0;
+  while (at >= 0 && at < text.length) {
+    // An empty piece (`text/plain;`, `;;`) is no parameter, as browsers read it.
+    let start = at + 1;
+    while (text[start] === ' ' || text[start] === '\t') start++;
+    if (start >= text.length) break;
+    if (text[start] === ';') {
+      at = start;
+      continue;
+    }
+    if (++pieces > MAX_MEDIA_TYPE_PARAMETERS) return undefined;
+    const equals = text.indexOf('=', start);
+    if (equals < 0) return undefined;
+    const attribute = text.slice(start, equals).trim().toLowerCase();
+    if (!TOKEN.test(attribute)) return undefined;
+    let value: string;
+    let next: number;
+    if (text[equals + 1] === '"') {
+      const quoted = /^"((?:[^"\\]|\\.)*)"\s*/.exec(text.slice(equals + 1));
+      if (quoted === null) return undefined;
+      value = (quoted[1] ?? '').replace(/\\(.)/g, '$1');
+      next = equals + 1 + quoted[0].length;
+      if (next < text.length && text[next] !== ';') return undefined;
+    } else {
+      next = text.indexOf(';', equals + 1);
+      if (next < 0) next = text.length;
+      value = text.slice(equals + 1, next).trim();
+    }
+    if (!parameters.has(attribute)) parameters.set(attribute, value);
+    at = next;
+  }
+  return { type: type.toLowerCase(), subtype: subtype.toLowerCase(), parameters };
+}
+
+/** Type and subtype of a media type; undefined when it does not read (see parseMediaType). */
+export function splitMimeType(mime: string): readonly [type: string, subtype: string] | undefined {
+  const parsed = parseMediaType(mime);
+  return parsed === undefined ? undefined : [parsed.type, parsed.subtype];
+}
+
+/** "<millis>.<subtype>", without the type's parameters; undefined when the type does not read. */
 export function blobFilename(millis: number, mime: string): string | undefined {
   const split = splitMimeType(mime);
   if (split === undefined) return undefined;
@@ -115,14 +175,26 @@ export interface DataUrl {
 }
 
 /**
- * Reads a data: URL: "data:[<media type>][;base64],<data>". The media type defaults to
- * "text/plain" as RFC 2397 says; percent-encoded data is turned into bytes first. Undefined for
+ * A data: URL's media type as "type/subtype": "text/plain" when it is left out, with only
+ * parameters too (`data:;charset=utf-8,`), as RFC 2397 says. Undefined when it does not read.
+ */
+function dataMediaType(text: string): string | undefined {
+  const trimmed = text.trim();
+  const full = trimmed === '' || trimmed.startsWith(';') ? `text/plain${trimmed}` : trimmed;
+  const parsed = parseMediaType(full);
+  return parsed === undefined ? undefined : `${parsed.type}/${parsed.subtype}`;
+}
+
+/**
+ * Reads a data: URL: "data:[<media type>][;base64],<data>". The media type (its parameters
+ * dropped) defaults to "text/plain" as RFC 2397 says; percent-encoded data is turned into bytes first. Undefined for
  * anything malformed or larger than MAX_BLOB_BYTES.
  */
 export function parseDataUrl(url: string): DataUrl | undefined {
   const m = /^data:([^,]*?)(;base64)?,(.*)$/is.exec(url);
   if (m === null) return undefined;
-  const mimeType = (m[1] ?? '').trim() === '' ? 'text/plain' : (m[1] ?? '').trim();
+  const mimeType = dataMediaType(m[1] ?? '');
+  if (mimeType === undefined) return undefined;
   const data = m[3] ?? '';
   if (m[2] !== undefined) {
     const base64 = data

@@ -10,22 +10,22 @@ import type { MediaResource } from './permissionRules';
 export const DOWNLOAD_LINK_MESSAGE = 'downloadLink';
 
 /**
- * Catches clicks on download links to blob: URLs (and, where `allLinks`, on every link with a
- * download attribute) before the web view acts on them, and reports their address through the
- * bridge as a download start. WebKit submits blob links as navigations, which the link rules
- * would hand to other apps; Android's web view drops them silently; yet only the page can read a
- * blob. Links never added to the document (generated saves call `click()` on them) are caught
- * too. A click the page itself has cancelled is left alone. Main frame only.
+ * Catches clicks on links with a download attribute (to blob:, data: and http(s) addresses)
+ * before the web view acts on them, and reports their address through the bridge as a download
+ * start. WebKit submits such clicks as navigations: blob links would go to the link rules, and
+ * several clicks in one go cancel each other until only the last one downloads. Android's web
+ * view drops blob links silently and hands the others to its own downloader; iOS reports none of
+ * them. Yet only the page can read a blob, and each click is one download. Links never added to
+ * the document (generated saves call `click()` on them) are caught too. A click the page itself
+ * has cancelled is left alone. Main frame only.
  */
-export function downloadLinkCatcherScript(allLinks: boolean): string {
+export function downloadLinkCatcherScript(): string {
   return `(function () {
   if (window.__corvaneLinkCatcher) return;
   Object.defineProperty(window, '__corvaneLinkCatcher', { value: true });
-  var all = ${allLinks ? 'true' : 'false'};
   function isCaught(a) {
     if (!(a instanceof HTMLAnchorElement) || !a.hasAttribute('download')) return false;
-    var href = a.href || '';
-    return href.indexOf('blob:') === 0 || (all && /^(https?|data):/i.test(href));
+    return /^(blob|https?|data):/i.test(a.href || '');
   }
   function report(a) {
     var bridge = window.${BRIDGE_GLOBAL};

@@ -1,9 +1,11 @@
 // The app's network session and the web process started ahead of the window. Kept free of the
-// app layer, so that it can run before the rest of the app has even been evaluated.
+// app layer (but for its pure helpers), so that it can run before the rest of the app has even
+// been evaluated.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
+import { SQLITE_HEAD_BYTES, sqliteDamage } from '../app/forSkins';
 
 let session: WebKit.NetworkSession | undefined;
 
@@ -22,6 +24,11 @@ export function networkSession(applicationId: string): WebKit.NetworkSession {
     );
     const cookies = GLib.build_filenamev([data, 'cookies.sqlite']);
     try {
+      setAsideIfDamaged(cookies);
+    } catch (error) {
+      printerr(`Cannot check the cookie file: ${String(error)}`);
+    }
+    try {
       ownerOnlyFile(cookies);
     } catch (error) {
       // The app still runs; WebKit keeps the cookies where it can.
@@ -32,6 +39,50 @@ export function networkSession(applicationId: string): WebKit.NetworkSession {
       .set_persistent_storage(cookies, WebKit.CookiePersistentStorage.SQLITE);
   }
   return session;
+}
+
+/**
+ * SQLite over a damaged cookie file fails every read and write without a word, and the user
+ * would be logged out at every start: a damaged file (and its journal, which SQLite would play
+ * back into a fresh one) is moved aside, under its own name with the time, and a new store
+ * starts. The logins in it are lost once, not at every start.
+ */
+function setAsideIfDamaged(path: string): void {
+  const file = Gio.File.new_for_path(path);
+  let size: number;
+  let head: Uint8Array;
+  try {
+    size = file
+      .query_info('standard::size', Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS, null)
+      .get_size();
+    const stream = file.read(null);
+    try {
+      head = stream.read_bytes(SQLITE_HEAD_BYTES, null).toArray();
+    } finally {
+      stream.close(null);
+    }
+  } catch (error) {
+    if (error instanceof GLib.Error && error.matches(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND))
+      return;
+    throw error;
+  }
+  const damage = sqliteDamage(head, size);
+  if (damage === undefined) return;
+  const stamp = GLib.DateTime.new_now_utc().format('%Y%m%dT%H%M%SZ') ?? String(Date.now());
+  const aside = `${path}.damaged-${stamp}`;
+  for (const suffix of ['', '-journal', '-wal', '-shm']) {
+    const part = Gio.File.new_for_path(path + suffix);
+    if (suffix !== '' && !part.query_exists(null)) continue;
+    part.move(
+      Gio.File.new_for_path(aside + suffix),
+      Gio.FileCopyFlags.NOFOLLOW_SYMLINKS,
+      null,
+      null,
+    );
+  }
+  printerr(
+    `The cookie file was damaged (${damage}): moved aside to ${aside}; logins start afresh.`,
+  );
 }
 
 /**

@@ -147,6 +147,29 @@ describe('blob downloads', () => {
     expect(s.page.controller.injected.at(-1)).toContain(`, ${bytes.length}, ${BLOB_CHUNK_BYTES});`);
   });
 
+  it.each([
+    ['text/plain;charset=utf-8', 'plain'],
+    ['image/svg+xml; name=a/b.svg', 'svg+xml'],
+  ])('names a blob of type %s by its subtype alone', async (type, ext) => {
+    const s = setup();
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytesOf(10, 1), type);
+    await s.settle();
+    expect(
+      s.saved(`${s.platform.time.nowMillis()}.${ext}`)?.equals(Buffer.from(bytesOf(10, 1))),
+    ).toBe(true);
+  });
+
+  it('refuses a blob whose type does not read, with a message', async () => {
+    const s = setup();
+    await s.state.onDownloadStart(BLOB);
+    s.serve(BLOB, bytesOf(10, 1), 'text/plain/x');
+    await s.settle();
+    expect(s.directoryPicker.picks).toBe(0);
+    expect(s.messages).toEqual(['The file could not be saved.']);
+    expect(s.platform.consoleLines).toContain('Refused a save of media type "text/plain/x"');
+  });
+
   it('answers only a handover that follows a start of its own, once, within a minute', async () => {
     const s = setup();
     s.serve(BLOB, bytesOf(10, 1), 'text/plain'); // no start: the page asked on its own
@@ -352,6 +375,14 @@ describe('data: download links', () => {
     ],
     ['percent-encoded text', 'data:text/csv,a%2Cb%0A1,2', 'csv', [...Buffer.from('a,b\n1,2')]],
     ['no media type', 'data:,hi', 'plain', [0x68, 0x69]],
+    // parameters, a slash in one too, are no part of the name
+    [
+      'a slash in a parameter',
+      'data:text/plain;name=a/b.txt,hello',
+      'plain',
+      [...Buffer.from('hello')],
+    ],
+    ['a charset', 'data:text/plain;charset=utf-8;base64,aGk=', 'plain', [0x68, 0x69]],
   ];
   it.each(cases)('saves %s like a blob, named millis.subtype', async (_label, url, ext, bytes) => {
     const s = setup();
@@ -360,11 +391,14 @@ describe('data: download links', () => {
     expect(s.saved(`${s.platform.time.nowMillis()}.${ext}`)?.equals(Buffer.from(bytes))).toBe(true);
   });
 
-  it('refuses a malformed one at once with a message, nothing fetched or retried', async () => {
-    const s = setup();
-    await s.state.onDownloadStart('data:image/png;base64,not*base64');
-    expect(s.directoryPicker.picks).toBe(0);
-    expect(s.messages).toEqual(['The file could not be saved.']);
-    expect(s.platform.consoleLines.at(-1)).toMatch(/^Refused a data: download/);
-  });
+  it.each(['data:image/png;base64,not*base64', 'data:image/png/x,hi', 'data:text/plain;x,hi'])(
+    'refuses %s at once with a message, nothing fetched or retried',
+    async (url) => {
+      const s = setup();
+      await s.state.onDownloadStart(url);
+      expect(s.directoryPicker.picks).toBe(0);
+      expect(s.messages).toEqual(['The file could not be saved.']);
+      expect(s.platform.consoleLines.at(-1)).toMatch(/^Refused a data: download/);
+    },
+  );
 });

@@ -6,6 +6,8 @@ import {
   encodeBase64,
   isStrictBase64,
   isWellFormedBlobUrl,
+  parseDataUrl,
+  parseMediaType,
   replaceLiteral,
   splitMimeType,
 } from '../../src/core/blob';
@@ -14,21 +16,64 @@ describe('splitMimeType and blobFilename', () => {
   type Case = [mime: string, pieces: [string, string] | undefined, filename: string | undefined];
   const cases: Case[] = [
     ['image/png', ['image', 'png'], '1700000000123.png'],
-    [
-      'text/plain;charset=utf-8',
-      ['text', 'plain;charset=utf-8'],
-      '1700000000123.plain;charset=utf-8',
-    ],
-    ['/', ['', ''], '1700000000123.'],
-    // not exactly one slash
+    ['image/svg+xml', ['image', 'svg+xml'], '1700000000123.svg+xml'],
+    ['Text/CSV', ['text', 'csv'], '1700000000123.csv'],
+    // parameters are no part of the name
+    ['text/plain;charset=utf-8', ['text', 'plain'], '1700000000123.plain'],
+    ['text/plain ; charset="utf-8"', ['text', 'plain'], '1700000000123.plain'],
+    // a slash in a parameter's value is still a parameter
+    ['text/plain;name=a/b.txt', ['text', 'plain'], '1700000000123.plain'],
+    ['text/plain;name="a/b;c.txt";x=1', ['text', 'plain'], '1700000000123.plain'],
+    ['text/plain;', ['text', 'plain'], '1700000000123.plain'],
+    // not type/subtype of tokens, or parameters that do not read
     ['', undefined, undefined],
+    ['/', undefined, undefined],
     ['png', undefined, undefined],
     ['image/svg/xml', undefined, undefined],
     ['a//b', undefined, undefined],
+    ['te xt/plain', undefined, undefined],
+    ['text/<script>', undefined, undefined],
+    ['text/plain;charset', undefined, undefined],
+    ['text/plain;name="open', undefined, undefined],
+    ['text/plain;name="a"b', undefined, undefined],
   ];
   it.each(cases)('%j', (mime, pieces, filename) => {
     expect(splitMimeType(mime)).toEqual(pieces);
     expect(blobFilename(1700000000123, mime)).toBe(filename);
+  });
+
+  it('reads parameters, the first of a repeated one, quoted values unescaped', () => {
+    const parsed = parseMediaType('text/plain; Charset=utf-8; name="a\\"b"; charset=latin1');
+    expect(parsed?.parameters).toEqual(
+      new Map([
+        ['charset', 'utf-8'],
+        ['name', 'a"b'],
+      ]),
+    );
+  });
+
+  it('reads a long hostile type in bounded time', () => {
+    const started = Date.now();
+    expect(parseMediaType('a/b;x="' + '\\'.repeat(100_000))).toBeUndefined();
+    expect(parseMediaType('a/b' + ';x=1'.repeat(50_000))).toBeUndefined();
+    expect(parseMediaType('a/b' + ';'.repeat(100_000))).toBeDefined();
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('parseDataUrl', () => {
+  type Case = [url: string, mimeType: string | undefined];
+  const cases: Case[] = [
+    ['data:text/plain;name=a/b.txt,hello', 'text/plain'],
+    ['data:text/plain;charset=utf-8;base64,aGk=', 'text/plain'],
+    ['data:;charset=utf-8,hi', 'text/plain'],
+    ['data:,hi', 'text/plain'],
+    ['data:image/svg+xml,<svg/>', 'image/svg+xml'],
+    ['data:image,hi', undefined],
+    ['data:a/b/c,hi', undefined],
+  ];
+  it.each(cases)('%s has the media type %j', (url, mimeType) => {
+    expect(parseDataUrl(url)?.mimeType).toBe(mimeType);
   });
 });
 

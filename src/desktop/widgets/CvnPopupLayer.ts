@@ -42,10 +42,19 @@ export class CvnPopupLayer extends Gtk.Overlay {
     this.add_overlay(frame);
   }
 
-  /** The pop-up is gone: its web view goes with it. */
+  /**
+   * The pop-up is gone: its web view goes with it, at once. WebKit ends a view's page only when
+   * the view is disposed, and a dropped view waits for the garbage collector, with its page's
+   * scripts running all the while: so the layer is disposed (its destroy handlers let go of the
+   * view's signals), then the view.
+   */
   discard(): void {
     if (this.#discarded) return;
     this.#discarded = true;
-    this.view.try_close();
+    const view = this.view;
+    if (this.get_parent() !== null) this.unparent();
+    this.run_dispose();
+    if (view.get_parent() !== null) view.unparent();
+    view.run_dispose();
   }
 }

@@ -1,0 +1,172 @@
+// Hostile pages that come in bursts and loops (many downloads in one go, dialogs without end,
+// pop-ups replaced over and over) and stores damaged between runs: the app keeps every file the
+// user asked for, keeps the user in control, releases what it no longer shows and starts afresh.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
+import { launchDriven, mark, until } from './driver';
+import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
+import { attachment, content, filesIn, type Seen } from './downloadFixtures';
+
+const base = { module_status_splash: '0', allow_in_app_file_downloading: '1' };
+
+describe('download links clicked in one loop', () => {
+  it('five links to files on the server give five files in Downloads', async () => {
+    const seen: Seen[] = [];
+    const bodies = [0, 1, 2, 3, 4].map((i) => content(3000 + i, 70 + i));
+    const fixtures: Record<string, ReturnType<typeof attachment> | string> = {
+      '/': htmlPage(
+        'Files',
+        `${bodies.map((_b, i) => `<a class="f" href="/files/${i}" download>file ${i}</a>`).join(' ')}
+         <script>function saveAll() { for (const a of document.querySelectorAll('a.f')) a.click(); }</script>`,
+      ),
+    };
+    bodies.forEach((b, i) => (fixtures[`/files/${i}`] = attachment(b, `file${i}.bin`, seen)));
+    const site = await serveFixtures(fixtures);
+    const dirs = xdgDirs();
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
+      env: dirs.env,
+    });
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    await app.page('saveAll()');
+    await app.waitForEvent(
+      () => app.events().filter((e) => e.event === 'download.moved').length === 5,
+      30_000,
+    );
+    expect(filesIn(dirs.downloads)).toEqual(bodies.map((_b, i) => `file${i}.bin`));
+    bodies.forEach((b, i) =>
+      expect(readFileSync(join(dirs.downloads, `file${i}.bin`)).equals(b)).toBe(true),
+    );
+  });
+
+  it('twenty data: links give twenty saved files', async () => {
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Data',
+        `<script>
+           function saveAll() {
+             for (let i = 0; i < 20; i++) {
+               const a = document.createElement('a');
+               a.download = 'note' + i + '.txt';
+               a.href = 'data:text/plain,note%20' + i;
+               a.click();
+             }
+           }
+         </script>`,
+      ),
+    });
+    const { app, dirs } = await launchWithPickedFolder(site.url);
+    await app.page('saveAll()');
+    await app.waitForEvent(
+      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 20,
+      60_000,
+    );
+    const texts = filesIn(dirs.picked).map((f) => readFileSync(join(dirs.picked, f), 'utf8'));
+    expect(texts.sort()).toEqual(Array.from({ length: 20 }, (_v, i) => `note ${i}`).sort());
+  });
+});
+
+describe('a damaged cookie file', () => {
+  type Damage = [what: string, damage: (file: Buffer) => Buffer];
+  const damages: Damage[] = [
+    ['overwritten with text', (file) => Buffer.from('x'.repeat(file.length))],
+    ['cut inside its first page', (file) => file.subarray(0, 1500)],
+  ];
+  it.each(damages)(
+    '%s is moved aside with a console line, and logins persist again',
+    async (_what, damage) => {
+      const cookies: (string | undefined)[] = [];
+      const site = await serveFixtures({
+        '/': (req, res) => {
+          cookies.push(req.headers.cookie);
+          res.writeHead(200, {
+            'content-type': 'text/html; charset=utf-8',
+            'set-cookie': 'login=alice; Max-Age=86400; Path=/',
+          });
+          res.end(htmlPage('Account', '<p>account</p>'));
+        },
+      });
+      const built = await buildApp(settingsWith({ ...base, app_url: site.url }));
+      const dirs = xdgDirs();
+      const folder = join(dirs.data, 'example.nourbakery.app', 'webkit');
+      const file = join(folder, 'cookies.sqlite');
+      const runOnce = async () => {
+        const app = await launchDriven(built, { env: dirs.env });
+        await app.waitForEvent((e) => e.event === 'loadStop');
+        // The store is written a moment after the response.
+        await until('the cookie in the file', () =>
+          existsSync(file) && readFileSync(file).includes('alice') ? true : undefined,
+        );
+        await app.stop();
+        return app.output();
+      };
+
+      expect(await runOnce()).not.toMatch(/cookie file was damaged/);
+      writeFileSync(file, damage(readFileSync(file)));
+      const output = await runOnce();
+      expect(output).toMatch(
+        /The cookie file was damaged \(.+\): moved aside to .+cookies\.sqlite\.damaged-/,
+      );
+      expect(
+        readdirSync(folder).filter((n) => n.startsWith('cookies.sqlite.damaged-')),
+      ).toHaveLength(1);
+      // The damaged store's logins are gone once; the fresh store keeps the next.
+      expect(cookies.at(-1)).toBeUndefined();
+      expect(await runOnce()).not.toMatch(/cookie file was damaged/);
+      expect(cookies.at(-1)).toBe('login=alice');
+    },
+  );
+});
+
+describe('replaced pop-ups', () => {
+  it('end their pages: a replaced or closed pop-up runs no more script', async () => {
+    const ticks: string[] = [];
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Opener',
+        `<script>function openPopup(n) { window.open('/popup?' + n, 'w' + n); }</script>`,
+      ),
+      '/popup': (req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        const n = (req.url ?? '').split('?')[1] ?? '';
+        res.end(
+          htmlPage(
+            'Pop-up',
+            `<p>${n}</p><script>setInterval(() => fetch('/tick?${n}').catch(() => {}), 100);</script>`,
+          ),
+        );
+      },
+      '/tick': (req, res) => {
+        ticks.push((req.url ?? '').split('?')[1] ?? '');
+        res.writeHead(204).end();
+      },
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.url, allow_opening_popup_window: '1' })),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    for (let n = 1; n <= 5; n++) {
+      await app.page(`openPopup(${n})`);
+      await until(`pop-up ${n} ticking`, () => (ticks.includes(String(n)) ? true : undefined));
+    }
+    // Pop-ups 1 to 4 were replaced; only 5 may still tick.
+    await sleep(1500);
+    const from = ticks.length;
+    await sleep(2500);
+    expect(new Set(ticks.slice(from))).toEqual(new Set(['5']));
+
+    // Closed by the user (the backdrop), the last one stops too.
+    const since = mark(app);
+    await app.inApp(`const { state } = hooks.navigator.home;
+      state.onPopupClosed(state.layout().popups[0].id);`);
+    await app.waitForEvent((e) => e.event === 'popup.closed', 10_000, since);
+    await sleep(1500);
+    const after = ticks.length;
+    await sleep(2500);
+    expect(ticks.slice(after)).toEqual([]);
+    expect(await app.page('return location.pathname')).toBe('/');
+    // Nothing of the disposed views was touched afterwards.
+    expect(app.output()).not.toMatch(/CRITICAL|has been disposed|finalized/i);
+  });
+});
