@@ -24,7 +24,8 @@ const failed = { kind: 'failed', code: -2, description: 'refused' } as const;
 const scripts = (controller: FakeWebViewController) =>
   controller.injected.filter(
     (s) =>
-      !s.startsWith('window.__corvane') && !s.startsWith('(function () {\n  if (window.__corvane'),
+      !s.startsWith('window.__corvane') &&
+      !/^\(function \(\) \{\n {2}(?:'use strict';\n {2})?if \(window\.__corvane/.test(s),
   );
 
 describe('home screen creation and layout', () => {

@@ -168,8 +168,8 @@ describe('download links', () => {
     ['ios', 'data:text/plain;base64,aGk=', true],
     ['ios', 'blob:https://www.nour-bakery.example/1', true],
     ['android', 'https://www.nour-bakery.example/menu.pdf', true],
-    // WebKitGTK asks the app about every download itself
-    ['linux', 'https://www.nour-bakery.example/menu.pdf', false],
+    // WebKitGTK would start it without naming the frame: caught, it is held to the frame rule
+    ['linux', 'https://www.nour-bakery.example/menu.pdf', true],
     ['linux', 'blob:https://www.nour-bakery.example/1', true],
   ];
   it.each(cases)('on %s a click on %s is the app’s download: %s', (os, href, caught) => {
