@@ -49,7 +49,7 @@ import {
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
-import { parseUri, resolveUri } from '../core/uri';
+import { parseUri, resolveUri, schemeOf } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { WebViewController } from '../platform/WebViewController';
@@ -1339,7 +1339,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const failed = url ?? this.currentUrl;
     // Another app's address the web view tried itself (its decision came too late): the link
     // rules have handed it over already, and the page is no failure.
-    if (parseUri(failed) !== undefined && !isWebViewScheme(failed)) {
+    if (schemeOf(failed) !== '' && !isWebViewScheme(failed)) {
       this.platform.console.log(`The web view could not show ${clip(failed)}`);
       return;
     }

@@ -267,6 +267,8 @@ describe('load errors and retry', () => {
     ['https://x.test/', true],
     // no address: the load that started last, a web page
     [undefined, true],
+    // an address without a scheme is no other app's
+    ['null', true],
   ];
   it.each(schemeCases)('a failed load of %j raises the error view: %s', (url, error) => {
     const { state, platform } = home();

@@ -106,9 +106,12 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
       postMessage: (data: string) => p.onMessage?.(event({ ...base(url), data }) as never),
     };
     // Window requests and links go through the app, as the native web view's do.
+    // Without `onOpenWindow` the window's address loads in this view, as the native views do.
     win.open = (target?: string) => {
       const targetUrl = new URL(String(target ?? ''), url).href;
-      latest.current.onOpenWindow?.(event({ targetUrl }) as never);
+      const open = latest.current.onOpenWindow;
+      if (open) open(event({ targetUrl }) as never);
+      else go(targetUrl, 'decide');
       return null;
     };
     win.document.addEventListener(
