@@ -170,8 +170,9 @@ describe('truncated downloads', () => {
     expect(seen.filter((s) => s.startsWith('GET'))).toEqual(gets);
     const documents = join(dirs.data, APP_ID, 'documents');
     expect(filesIn(documents)).toEqual([]);
-    const records = Object.keys(readPreferences(dirs, APP_ID)).filter((k) =>
-      k.startsWith('download_task_'),
+    // A record is the file's path; its type is kept beside it under a key of its own.
+    const records = Object.keys(readPreferences(dirs, APP_ID)).filter(
+      (k) => k.startsWith('download_task_') && k.endsWith('_file'),
     );
     if (outcome === 'finished') {
       expect(filesIn(dirs.downloads)).toEqual(['big.bin']);
