@@ -268,6 +268,8 @@ describe('"Download finished" only once the file is in Downloads', () => {
       stale.every((f) => !existsSync(f)) ? true : undefined,
     );
     for (const file of kept) expect(existsSync(file), file).toBe(true);
+    // The stale task's notice is withdrawn without a complaint from GIO.
+    expect(app.output()).not.toMatch(/CRITICAL|WARNING/);
   });
 });
 
