@@ -65,6 +65,10 @@ describe('downloads on the desktop', () => {
     await expect
       .poll(() => readPreferences(dirs, APP_ID)[`download_task_${taskId}_file`], { timeout: 5_000 })
       .toBe(saved);
+    // and beside it the type it was published with (none known for ".bin")
+    expect(readPreferences(dirs, APP_ID)[`download_task_${taskId}_type`]).toBe(
+      'application/octet-stream',
+    );
 
     // The click reaches the app, which opens the file its record names.
     const opened = await app.waitForEvent((e) => e.event === 'download.openFile', 20_000);
@@ -120,8 +124,8 @@ describe('downloads on the desktop', () => {
     const contents = filesIn(dirs.downloads).map((f) => readFileSync(join(dirs.downloads, f)));
     expect(contents.some((c) => c.equals(one))).toBe(true);
     expect(contents.some((c) => c.equals(two))).toBe(true);
-    const records = Object.entries(readPreferences(dirs, APP_ID)).filter(([k]) =>
-      k.startsWith('download_task_'),
+    const records = Object.entries(readPreferences(dirs, APP_ID)).filter(
+      ([k]) => k.startsWith('download_task_') && k.endsWith('_file'),
     );
     expect(records.map(([, path]) => path).sort()).toEqual(
       filesIn(dirs.downloads).map((f) => join(dirs.downloads, f)),

@@ -170,8 +170,9 @@ describe('truncated downloads', () => {
     expect(seen.filter((s) => s.startsWith('GET'))).toEqual(gets);
     const documents = join(dirs.data, APP_ID, 'documents');
     expect(filesIn(documents)).toEqual([]);
-    const records = Object.keys(readPreferences(dirs, APP_ID)).filter((k) =>
-      k.startsWith('download_task_'),
+    // A record is the file's path; its type is kept beside it under a key of its own.
+    const records = Object.keys(readPreferences(dirs, APP_ID)).filter(
+      (k) => k.startsWith('download_task_') && k.endsWith('_file'),
     );
     if (outcome === 'finished') {
       expect(filesIn(dirs.downloads)).toEqual(['big.bin']);
@@ -267,6 +268,8 @@ describe('"Download finished" only once the file is in Downloads', () => {
       stale.every((f) => !existsSync(f)) ? true : undefined,
     );
     for (const file of kept) expect(existsSync(file), file).toBe(true);
+    // The stale task's notice is withdrawn without a complaint from GIO.
+    expect(app.output()).not.toMatch(/CRITICAL|WARNING/);
   });
 });
 

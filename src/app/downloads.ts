@@ -70,6 +70,19 @@ export interface DownloadTask {
   readonly retries: number;
 }
 
+/**
+ * The partial files of the downloads running in this process, per platform (one per process). A
+ * process can outlive its UI (Android may end the activity and keep the process, with its
+ * transfers), and the next start's clean-up must not take their files for an earlier run's.
+ */
+const runningPartials = new WeakMap<object, Set<string>>();
+
+function partialsOf(platform: Pick<AppPlatform, 'files'>): Set<string> {
+  let partials = runningPartials.get(platform.files);
+  if (partials === undefined) runningPartials.set(platform.files, (partials = new Set()));
+  return partials;
+}
+
 /** The Cookie header for a URL: the web view's cookies for exactly that address. */
 async function cookiesFor(platform: Pick<AppPlatform, 'cookies'>, url: string): Promise<string> {
   try {
@@ -260,6 +273,26 @@ export async function downloadFile(
 
   // The file grows under a hidden name of the task's; it gets its real name only in Downloads.
   const partial = `${directory}/.${task.taskId}.part`;
+  const running = partialsOf(platform);
+  running.add(partial);
+  try {
+    await runDownload(platform, task, cookies, partial, notice);
+  } finally {
+    running.delete(partial);
+  }
+}
+
+/** The transfer and the move into Downloads of one task, with its notices and record. */
+async function runDownload(
+  platform: DownloadPlatform,
+  task: DownloadTask,
+  cookies: string,
+  partial: string,
+  notice: (
+    kind: keyof typeof DOWNLOAD_NOTIFICATIONS,
+    progress: number | 'indeterminate' | undefined,
+  ) => void,
+): Promise<void> {
   let lastPercent = -1;
   notice('running', 'indeterminate');
   const end = await transferWithRetries(platform, task, cookies, partial, (received, total) => {
@@ -296,11 +329,20 @@ export async function downloadFile(
   notice('complete', undefined);
 }
 
-/** Removes what an interrupted run left: hidden partial files, here and in Downloads. */
+/**
+ * Removes what an interrupted run left: hidden partial files, here and in Downloads; never those
+ * of downloads still running in this process.
+ */
 export async function removeStaleDownloads(platform: DownloadPlatform): Promise<void> {
   const directory = await platform.files.directory('documents');
+  const running = partialsOf(platform);
   for (const name of await platform.files.list(directory)) {
-    if (/^\.\d+\.part$/.test(name)) await platform.files.remove(`${directory}/${name}`);
+    const path = `${directory}/${name}`;
+    const task = /^\.(\d+)\.part$/.exec(name)?.[1];
+    if (task === undefined || running.has(path)) continue;
+    await platform.files.remove(path);
+    // Its notice still says "Downloading" (an ongoing one on Android, which no swipe removes).
+    await platform.notifications.withdrawDownload(task).catch(() => undefined);
   }
   await platform.downloads.removeStaleStaging();
 }

@@ -33,7 +33,9 @@ export interface Transfer {
 /**
  * Fetches files without passing their bodies through JavaScript. Desktop: libsoup spliced into
  * a Gio file stream. Phones: react-native-blob-util's `fetch` into a file path (followRedirect
- * off). Progress reports bytes of the whole file (offset included) and the total when known.
+ * off). Progress reports bytes of the whole file (offset included) and the total when known; it
+ * is also the app's only sign that bytes still arrive (src/app/idleTimeout.ts), so the count must
+ * include what is buffered on its way to the file.
  */
 export interface FileTransfer {
   start(

@@ -39,6 +39,8 @@ export interface LocalNotifications {
   getLaunchDetails(): Promise<LaunchDetails | undefined>;
   /** Shows or updates a download's notice. */
   showDownload(notice: DownloadNotice): Promise<void>;
+  /** Removes a download's notice: a run that ended mid-download left it saying "Downloading". */
+  withdrawDownload(taskId: string): Promise<void>;
   /** A tap on a download's notice; returns the unsubscribe. */
   onDownloadTap(handler: (taskId: string) => void): () => void;
 }

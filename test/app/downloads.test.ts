@@ -444,5 +444,20 @@ describe('downloadFile', () => {
     await removeStaleDownloads(s.platform);
     expect([...s.files.entries.keys()]).toEqual(['/docs/keep.pdf']);
     expect(s.files.staleStagingRemovals).toBe(1);
+    // the notice that run left ongoing goes too
+    expect(s.notifications.withdrawn).toEqual(['1700000000000000']);
+  });
+
+  it("a new start in a living process leaves a running download's partial file alone", async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    await flush();
+    const partial = s.transfers.started[0]?.request.file ?? '';
+    s.files.entries.set('/docs/.1.part', { size: 9 });
+    await removeStaleDownloads(s.platform);
+    expect([...s.files.entries.keys()]).toEqual([partial]);
+    s.transfers.started[0]?.end(complete(0));
+    await done;
+    expect(records(s)).toEqual(['/shared/Download/report.pdf']);
   });
 });

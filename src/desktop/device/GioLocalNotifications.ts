@@ -67,6 +67,10 @@ export class GioLocalNotifications implements LocalNotifications {
     });
   }
 
+  async withdrawDownload(taskId: string): Promise<void> {
+    this.application.withdraw_notification(`download-${taskId}`);
+  }
+
   onDownloadTap(handler: (taskId: string) => void): () => void {
     this.#downloadTaps.add(handler);
     return () => this.#downloadTaps.delete(handler);

@@ -148,6 +148,9 @@ export class SoupFileTransfer implements FileTransfer {
         start > 0
           ? file.append_to(Gio.FileCreateFlags.PRIVATE, null)
           : file.replace(null, false, Gio.FileCreateFlags.PRIVATE, null);
+      // An appending stream tells 0 until its first write: placed at the end, its position is
+      // the file's size from the start, as progress counts it.
+      if (start > 0) output.seek(0, GLib.SeekType.END, null);
     } catch (error) {
       input.close(null);
       return cut(start, error);

@@ -165,6 +165,11 @@ export class NotifeeLocalNotifications implements LocalNotifications {
     });
   }
 
+  /** Displayed and pending alike (Android's cancelAllNotificationsWithIds, NotifeeCore.m). */
+  async withdrawDownload(taskId: string): Promise<void> {
+    await notifee.cancelNotification(`download-${taskId}`);
+  }
+
   onDownloadTap(handler: (taskId: string) => void): () => void {
     this.#downloadTaps.add(handler);
     return () => this.#downloadTaps.delete(handler);

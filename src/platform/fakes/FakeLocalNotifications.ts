@@ -44,6 +44,12 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.downloads.push(notice);
   }
 
+  readonly withdrawn: string[] = [];
+
+  async withdrawDownload(taskId: string): Promise<void> {
+    this.withdrawn.push(taskId);
+  }
+
   onDownloadTap(handler: (taskId: string) => void): () => void {
     this.#downloadTaps.add(handler);
     return () => this.#downloadTaps.delete(handler);

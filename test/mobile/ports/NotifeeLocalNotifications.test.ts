@@ -170,6 +170,19 @@ describe('push notifications through Notifee', () => {
     },
   );
 
+  it("withdraws a stale download's notice by the id it was shown under", async () => {
+    const { notifications } = adapter();
+    await notifications.showDownload({
+      taskId: '7',
+      title: 'Downloading',
+      body: 'b',
+      progress: 0.5,
+    });
+    await notifications.withdrawDownload('7');
+    expect(mocked.displayNotification.mock.calls[0]?.[0]?.id).toBe('download-7');
+    expect(mocked.cancelNotification).toHaveBeenCalledWith('download-7');
+  });
+
   it('makes no channels on iOS, which has none', async () => {
     const { notifications } = adapter('ios');
     await notifications.ensureChannel({ id: 'x', name: 'X', description: '', importance: 'high' });
