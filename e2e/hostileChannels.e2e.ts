@@ -191,7 +191,8 @@ describe('the bridge against the page’s own scripts', () => {
       });
       return null;`);
     await app.page(`
-      const text = 'x'.repeat(16 * 1024 * 1024);
+      // Text outside Latin-1, as a page's would often be: every character costs its conversion.
+      const text = 'x€'.repeat(8 * 1024 * 1024);
       for (let i = 0; i < 4; i++) window.webkit.messageHandlers.corvane.postMessage(text);`);
     const refused = () =>
       consoleLines(app.events()).filter((l) =>
