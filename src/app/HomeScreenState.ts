@@ -877,12 +877,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * Whether a message with the main page's token came from the main page: its bridge names the
    * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
    * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
-   * names none, or the app has no address yet, the token alone decides.
+   * names none, or the main page has no host, the token alone decides.
    */
   #fromMainPage(origin: string | undefined): boolean {
-    const page = this.#engineUrl ?? this.currentUrl;
-    if (origin === undefined || origin === '' || page === '' || page === 'null') return true;
-    return originOf(page) === origin;
+    const main = originOf(this.#engineUrl ?? this.currentUrl);
+    // A page without a host (file:, about:) has no origin to compare: the token decides.
+    if (origin === undefined || origin === '' || !/^[a-z][a-z0-9+.-]*:\/\/[^/]+$/.test(main))
+      return true;
+    return main === origin;
   }
 
   #announceDialog(origin: string | undefined, text: unknown): void {

@@ -820,3 +820,18 @@ describe('who asked: the title of a page dialog', () => {
     expect(h.asked).toEqual(['open tel:+1555']);
   });
 });
+
+describe('the main page’s origin', () => {
+  it.each([
+    ['file:///srv/site/index.html', 'file://', true],
+    ['about:blank', 'null', true],
+    ['https://site.test/a', 'https://site.test', true],
+    ['https://site.test/a', 'null', false],
+    ['http://127.0.0.1:8080/a', 'http://127.0.0.1:8080', true],
+  ])('page %s, a message from %s: taken %s', (page, origin, taken) => {
+    const h = home({ app_url: 'https://site.test/' });
+    h.state.onNavigationStateChange({ url: page, canGoBack: false });
+    new FakePage(h.state, h.controller, { location: { origin } }).post('focusLeft', []);
+    expect(h.platform.consoleLines.some((l) => l.includes('from another page'))).toBe(!taken);
+  });
+});
