@@ -234,10 +234,7 @@ export const MAIN_INPUT_WINDOW_MS = 2000;
 const MAX_UNJUDGED = 64;
 
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([
-  WINDOW_CLOSE_MESSAGE,
-  PAGE_DIALOG_MESSAGE,
-]);
+const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
 const MAX_DIALOG_ANNOUNCEMENTS = 8;
@@ -823,11 +820,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
       backdropDismisses: true,
       canOpenWindows: false,
-      documentStartScripts: [
-        bridgeScript(this.#popupToken),
-        windowCloseScript(),
-        ...(drawsOwnDialogs(this.platform.info.os) ? [] : [pageDialogAnnouncerScript()]),
-      ],
+      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -869,8 +862,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return;
     }
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
-    if (parsed.message.name === PAGE_DIALOG_MESSAGE)
-      this.#announceDialog(parsed.message.origin, parsed.message.args[0]);
   }
 
   /**
