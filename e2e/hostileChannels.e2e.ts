@@ -167,13 +167,16 @@ describe('the bridge against the page’s own scripts', () => {
          </script>`,
       ),
     });
-    const { app } = await launchWithPickedFolder(site.url);
-    const bytes = readFileSync((await saveByClick(app, 'save')).path);
+    const { app, dirs } = await launchWithPickedFolder(site.url);
+    const saved = (await saveByClick(app, 'save')).path;
+    const bytes = readFileSync(saved);
     expect(bytes.length).toBe(size);
     expect(bytes.every((b, i) => b === (i & 0xff))).toBe(true);
     expect(await app.page('return window.stolen')).toEqual([]);
     await sleep(1000);
     expect(await app.page('return 1')).toBe(1); // still there
+    // The saved file alone: no partial file beside it.
+    expect(filesIn(dirs.picked)).toEqual([saved.split('/').at(-1)]);
   });
 
   it('refuses over-cap messages by their length, without holding up the window', async () => {
@@ -191,7 +194,8 @@ describe('the bridge against the page’s own scripts', () => {
       });
       return null;`);
     await app.page(`
-      const text = 'x'.repeat(16 * 1024 * 1024);
+      // Text outside Latin-1, as a page's would often be: every character costs its conversion.
+      const text = 'x€'.repeat(8 * 1024 * 1024);
       for (let i = 0; i < 4; i++) window.webkit.messageHandlers.corvane.postMessage(text);`);
     const refused = () =>
       consoleLines(app.events()).filter((l) =>

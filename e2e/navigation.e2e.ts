@@ -96,9 +96,15 @@ describe('navigation', () => {
       ['tel', 'tel:+15550100'],
       ['mailto', 'mailto:hello@nour-bakery.example'],
     ];
+    // Real clicks: only the user's own input in the page reaches another app.
+    const view = await app.bounds(mainView);
     for (const [id, url] of leaving) {
       const since = mark(app);
-      await app.page(`document.getElementById('${id}').click()`);
+      const r = await app.page<{ x: number; y: number }>(
+        `const r = document.getElementById('${id}').getBoundingClientRect();
+         return { x: r.x + r.width / 2, y: r.y + r.height / 2 };`,
+      );
+      await app.click(Math.round(view.x + r.x), Math.round(view.y + r.y));
       await until(`${url} at the handler`, () =>
         handlers.opened().includes(url) ? true : undefined,
       );

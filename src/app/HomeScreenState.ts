@@ -250,10 +250,7 @@ export const MAIN_INPUT_WINDOW_MS = 2000;
 const MAX_UNJUDGED = 64;
 
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([
-  WINDOW_CLOSE_MESSAGE,
-  PAGE_DIALOG_MESSAGE,
-]);
+const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
 const MAX_DIALOG_ANNOUNCEMENTS = 8;
@@ -890,11 +887,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
       backdropDismisses: true,
       canOpenWindows: false,
-      documentStartScripts: [
-        bridgeScript(this.#popupToken),
-        windowCloseScript(),
-        ...(drawsOwnDialogs(this.platform.info.os) ? [] : [pageDialogAnnouncerScript()]),
-      ],
+      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -936,20 +929,20 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       return;
     }
     if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
-    if (parsed.message.name === PAGE_DIALOG_MESSAGE)
-      this.#announceDialog(parsed.message.origin, parsed.message.args[0]);
   }
 
   /**
    * Whether a message with the main page's token came from the main page: its bridge names the
    * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
    * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
-   * names none, or the app has no address yet, the token alone decides.
+   * names none, or the main page has no host, the token alone decides.
    */
   #fromMainPage(origin: string | undefined): boolean {
-    const page = this.#engineUrl ?? this.currentUrl;
-    if (origin === undefined || origin === '' || page === '' || page === 'null') return true;
-    return originOf(page) === origin;
+    const main = originOf(this.#engineUrl ?? this.currentUrl);
+    // A page without a host (file:, about:) has no origin to compare: the token decides.
+    if (origin === undefined || origin === '' || !/^[a-z][a-z0-9+.-]*:\/\/[^/]+$/.test(main))
+      return true;
+    return main === origin;
   }
 
   #announceDialog(origin: string | undefined, text: unknown): void {

@@ -766,7 +766,7 @@ describe('who asked: the title of a page dialog', () => {
     expect(h.state.pageDialogUrl(url, 'late')).toBeUndefined();
   });
 
-  it('keeps a page’s announcements to its origin, a pop-up’s with the main token too', () => {
+  it('keeps a page’s announcements to its origin: a pop-up’s with the main token too', () => {
     const h = siteHome();
     // A third-party pop-up running the main page's scripts, as WebKitGTK's pop-ups do.
     const popup = pageOf(h, 'https://login.other.test');
@@ -775,20 +775,6 @@ describe('who asked: the title of a page dialog', () => {
     expect(h.state.pageDialogUrl('https://login.other.test/x', 'Sign in')).toBe(
       'https://login.other.test/x',
     );
-    // A pop-up with a bridge of its own (the phones).
-    const { popup: layout } = h.state.onCreateWindow({ url: 'https://site.test/login' });
-    const window: Record<string, unknown> = {
-      location: { origin: 'https://pay.other.test' },
-      alert: () => undefined,
-      ReactNativeWebView: {
-        postMessage: (text: string) => h.state.onPopupBridgeMessage(layout!.id, text),
-      },
-    };
-    expect(layout!.documentStartScripts).toContain(pageDialogAnnouncerScript());
-    for (const script of layout!.documentStartScripts) new Function('window', script)(window);
-    (window['alert'] as (m: string) => void)('Pay');
-    expect(h.state.pageDialogUrl(url, 'Pay')).toBeUndefined();
-    expect(h.state.pageDialogUrl('https://pay.other.test/', 'Pay')).toBe('https://pay.other.test/');
   });
 
   it('takes nothing else with the main token from a page of another origin', async () => {
@@ -818,5 +804,20 @@ describe('who asked: the title of a page dialog', () => {
     });
     await tapped.settled;
     expect(h.asked).toEqual(['open tel:+1555']);
+  });
+});
+
+describe('the main page’s origin', () => {
+  it.each([
+    ['file:///srv/site/index.html', 'file://', true],
+    ['about:blank', 'null', true],
+    ['https://site.test/a', 'https://site.test', true],
+    ['https://site.test/a', 'null', false],
+    ['http://127.0.0.1:8080/a', 'http://127.0.0.1:8080', true],
+  ])('page %s, a message from %s: taken %s', (page, origin, taken) => {
+    const h = home({ app_url: 'https://site.test/' });
+    h.state.onNavigationStateChange({ url: page, canGoBack: false });
+    new FakePage(h.state, h.controller, { location: { origin } }).post('focusLeft', []);
+    expect(h.platform.consoleLines.some((l) => l.includes('from another page'))).toBe(!taken);
   });
 });

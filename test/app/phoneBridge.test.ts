@@ -329,3 +329,40 @@ describe('the web view reported twice', () => {
     expect(links.subscriberCount).toBe(1);
   });
 });
+
+describe('the main page’s bridge on the phones', () => {
+  // react-native-webview defines window.ReactNativeWebView as a plain page global on Android
+  // (RNCWebView.java, createRNCWebViewBridge) and iOS (RNCWebViewImpl.m, postMessageScript):
+  // any page script may replace it after the bridge script ran.
+  it.each<OsName>(['android', 'ios'])(
+    '%s: a page script that replaces the posting object takes no token, and the bridge still posts',
+    async (os) => {
+      const { state, platform, controller } = home({ pull_to_refresh: '1' }, os);
+      state.onControllerCreated(controller);
+      const received: unknown[] = [];
+      const onMessage = (data: string) => {
+        received.push(JSON.parse(data).name);
+        state.onBridgeMessage(data);
+      };
+      // iOS: the library's page object calls its native handler, which the bridge takes itself.
+      const page: Record<string, unknown> =
+        os === 'ios'
+          ? {
+              webkit: { messageHandlers: { ReactNativeWebView: { postMessage: onMessage } } },
+              ReactNativeWebView: { postMessage: onMessage },
+            }
+          : { ReactNativeWebView: { postMessage: onMessage } };
+      new Function('window', state.myWebView().documentStartScripts[0]!)(page);
+      const stolen: string[] = [];
+      page['ReactNativeWebView'] = { postMessage: (text: string) => stolen.push(text) };
+      (page['__corvane'] as { post: (n: string, a: unknown[]) => void }).post(
+        PULL_TO_REFRESH_MESSAGE,
+        [],
+      );
+      await flush();
+      expect(stolen).toEqual([]);
+      expect(received).toEqual([PULL_TO_REFRESH_MESSAGE]);
+      expect(platform.consoleLines.filter((l) => l.startsWith('Page bridge'))).toEqual([]);
+    },
+  );
+});

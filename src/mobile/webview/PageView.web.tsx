@@ -34,6 +34,20 @@ interface FrameElement {
   readonly contentWindow: FrameWindow | null;
 }
 
+/**
+ * A bridge message as the page at `url` would post it: the bridge names its document's origin,
+ * which here is the placeholder's, not that of the address the stand-in shows.
+ */
+function fromPageOf(url: string, data: string): string {
+  try {
+    const envelope = JSON.parse(data) as Record<string, unknown> | null;
+    if (envelope === null || typeof envelope !== 'object' || !('origin' in envelope)) return data;
+    return JSON.stringify({ ...envelope, origin: new URL(url).origin });
+  } catch {
+    return data;
+  }
+}
+
 function hostOf(url: string): string {
   try {
     return new URL(url).hostname;
@@ -103,7 +117,8 @@ export const PageView = forwardRef<WebViewHandle, PageViewProps>(function PageVi
     if (new URLSearchParams(win.location.search).has('unreachable')) return;
     const p = latest.current;
     win['ReactNativeWebView'] = {
-      postMessage: (data: string) => p.onMessage?.(event({ ...base(url), data }) as never),
+      postMessage: (data: string) =>
+        p.onMessage?.(event({ ...base(url), data: fromPageOf(url, data) }) as never),
     };
     // Window requests and links go through the app, as the native web view's do.
     // Without `onOpenWindow` the window's address loads in this view, as the native views do.
