@@ -7,6 +7,7 @@ import type { ExpoConfig } from 'expo/config';
 import { exitUnlessValidCustomer } from './tools/customerCheck.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
+import { projectNameOf } from './tools/expo/withDisplayName.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
@@ -34,6 +35,8 @@ exitUnlessValidCustomer(customer);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
+const bundleIdentifier = identity.iosBundleId ?? identity.applicationId;
+const iconFont = join(assets, 'fonts', 'MaterialIconsOutlined.otf');
 
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
@@ -59,7 +62,9 @@ const firebasePlugin = (name: string, props?: object): [string, object] => [
 ];
 
 const config: ExpoConfig = {
-  name: identity.displayName,
+  // The native projects' name (Xcode project and target, Gradle root project), stable and ASCII;
+  // the launcher shows the display name (withDisplayName).
+  name: projectNameOf(identity.applicationId),
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
   // The customer's own version and build number: every store upload needs a higher build number.
   version: identity.version,
@@ -83,7 +88,7 @@ const config: ExpoConfig = {
       : { googleServicesFile: native.android.googleServicesFile }),
   },
   ios: {
-    bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    bundleIdentifier,
     buildNumber: String(identity.buildNumber),
     supportsTablet: false,
     infoPlist: {
@@ -114,7 +119,10 @@ const config: ExpoConfig = {
         resizeMode: 'contain',
       },
     ],
-    ['expo-font', { fonts: [join(assets, 'fonts', 'MaterialIconsOutlined.otf')] }],
+    // Android copies the font into its project; iOS gets a copy inside ios/ (withIosFont).
+    ['expo-font', { android: { fonts: [iconFont] } }],
+    ['./tools/expo/withIosFont.cjs', { font: iconFont }],
+    ['./tools/expo/withDisplayName.cjs', { displayName: identity.displayName }],
     'expo-status-bar',
     'expo-asset',
     // Android 11+ shows an app only the apps its manifest asks about: links to other apps.
@@ -125,6 +133,15 @@ const config: ExpoConfig = {
       './tools/expo/withDeviceFeatures.cjs',
       { storageMaxSdk: native.android.storageMaxSdk, staticFrameworks: native.features.iosPush },
     ],
+    // Left to right from the first start on both platforms (the app's only locale is English).
+    './tools/expo/withLeftToRight.cjs',
+    // The iOS app handles only its own scheme: Expo adds the bundle id as one to every app.
+    [
+      './tools/expo/withUrlSchemes.cjs',
+      { remove: [bundleIdentifier].filter((s) => s !== native.scheme) },
+    ],
+    // Library components no feature uses (Notifee's foreground service).
+    ['./tools/expo/withoutComponents.cjs', { services: native.android.removedServices }],
     [
       './tools/expo/withNotificationIcon.cjs',
       { icon: notificationIcon, firebase: native.features.androidPush },

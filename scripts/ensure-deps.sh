@@ -54,11 +54,14 @@ if [ ${#missing[@]} -gt 0 ]; then
   done
 fi
 
-# Node 20 or later (the build tools and the tests run on it; GJS runs the app itself).
-command -v node >/dev/null || fail "node is not installed (Node.js 20 or later is needed)"
+# Node.js 24.12 or later is what every dependency accepts (package.json "engines"); the build tools
+# and the tests still run on Node 20.19 or later (GJS runs the desktop app itself), so an older one
+# than 24.12 is a warning (after npm ci, naming the dependencies that ask for more), below 20 a stop.
+command -v node >/dev/null || fail "node is not installed (Node.js 24.12 or later is supported)"
 command -v npm >/dev/null || fail "npm is not installed"
 node_major=$(node -p 'process.versions.node.split(".")[0]')
-[ "$node_major" -ge 20 ] || fail "Node.js 20 or later is needed, found $(node --version)"
+[ "$node_major" -ge 20 ] ||
+  fail "Node.js 24.12 or later is supported (20.19 at the very least runs the tests), found $(node --version)"
 
 # npm ci when node_modules is missing or was installed from another lockfile.
 stamp=node_modules/.corvane-lock.sha256
@@ -68,3 +71,6 @@ if [ ! -d node_modules ] || [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" 
   npm ci --no-audit --no-fund || fail "npm ci failed"
   echo "$want" >"$stamp"
 fi
+
+# A clear line when this Node is older than what the dependencies ask for.
+node scripts/check-node.mjs

@@ -1,6 +1,7 @@
 // Reads the JSON files of a customer folder strictly: UTF-8 or nothing, so a mis-encoded name or
-// message never reaches a build as U+FFFD.
-import { readFileSync } from 'node:fs';
+// message never reaches a build as U+FFFD; each key once, since JSON readers differ in which of two
+// values they keep; and of a size a settings table can have.
+import { readFileSync, statSync } from 'node:fs';
 
 export class InputError extends Error {
   name = 'InputError';
@@ -62,7 +63,10 @@ export function decodeUtf8(file, bytes) {
   try {
     return strict.decode(bytes);
   } catch {
-    const at = firstInvalidUtf8(bytes) ?? 0;
+    const at = firstInvalidUtf8(bytes);
+    // Well-formed bytes the decoder still refused: more text than a JavaScript string can hold.
+    if (at === undefined)
+      throw new InputError(`${file}: ${bytes.length} bytes of UTF-8 are too long to read as text`);
     const shown = [...bytes.subarray(at, at + 4)]
       .map((b) => b.toString(16).toUpperCase().padStart(2, '0'))
       .join(' ');
@@ -72,18 +76,80 @@ export function decodeUtf8(file, bytes) {
   }
 }
 
+/**
+ * Largest JSON file of a customer folder: far above any settings table (custom CSS and scripts
+ * included) or Firebase file, far below what would take a build machine's memory.
+ */
+export const MAX_JSON_BYTES = 16 * 1024 * 1024;
+
+/**
+ * The first key that an object of a valid JSON text holds twice, with where that object is
+ * ("" for the top level, else a path such as `client[0].client_info`); undefined when none.
+ * Keys are compared decoded, so "a" and "\u0061" are the same key.
+ * @param {string} text a text JSON.parse accepts
+ */
+export function duplicateKey(text) {
+  const stack = [];
+  const childPath = () => {
+    const top = stack[stack.length - 1];
+    if (top === undefined) return '';
+    if (top.type === 'array') return `${top.path}[${top.index}]`;
+    return top.path === '' ? top.lastKey : `${top.path}.${top.lastKey}`;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      const top = stack[stack.length - 1];
+      if (top?.type === 'object' && top.expectKey) {
+        const key = JSON.parse(text.slice(i, j + 1));
+        if (top.keys.has(key)) return { key, path: top.path };
+        top.keys.add(key);
+        top.lastKey = key;
+        top.expectKey = false;
+      }
+      i = j;
+    } else if (c === '{') {
+      stack.push({ type: 'object', path: childPath(), keys: new Set(), expectKey: true });
+    } else if (c === '[') {
+      stack.push({ type: 'array', path: childPath(), index: 0 });
+    } else if (c === '}' || c === ']') {
+      stack.pop();
+    } else if (c === ',') {
+      const top = stack[stack.length - 1];
+      if (top?.type === 'object') top.expectKey = true;
+      else if (top?.type === 'array') top.index += 1;
+    }
+  }
+  return undefined;
+}
+
 /** Parses a UTF-8 JSON file; every failure is an InputError naming the file. */
 export function readJsonFile(file) {
   let bytes;
   try {
+    const { size } = statSync(file);
+    if (size > MAX_JSON_BYTES)
+      throw new InputError(
+        `${file}: ${size} bytes, more than the ${MAX_JSON_BYTES} bytes (16 MiB) a customer JSON file may hold`,
+      );
     bytes = readFileSync(file);
   } catch (err) {
+    if (err instanceof InputError) throw err;
     throw new InputError(`${file}: ${err.message}`);
   }
   const text = decodeUtf8(file, bytes);
+  let value;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch (err) {
     throw new InputError(`${file}: ${err.message}`);
   }
+  const duplicate = duplicateKey(text);
+  if (duplicate !== undefined)
+    throw new InputError(
+      `${file}: key ${JSON.stringify(duplicate.key)} appears twice in ${duplicate.path === '' ? 'the top-level object' : JSON.stringify(duplicate.path)}; name each key once (JSON readers differ in which value they keep)`,
+    );
+  return value;
 }

@@ -1,11 +1,20 @@
 import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join, normalize, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import withLinkQueries from '../../tools/expo/withLinkQueries.cjs';
 import withNotificationIcon from '../../tools/expo/withNotificationIcon.cjs';
+import withDisplayName from '../../tools/expo/withDisplayName.cjs';
 import {
   expoConfig,
   findEntry,
@@ -192,6 +201,38 @@ describe('generated Android projects', () => {
     expect(iconMeta(await manifestOf('off'))).toBeUndefined();
   });
 
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: left to right only, whatever a library manifest says',
+    async (folder) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(
+        await manifestOf(folder),
+      );
+      const attributes = application.$ as Record<string, string>;
+      expect(attributes['android:supportsRtl']).toBe('false');
+      expect(attributes['tools:replace']?.split(',')).toContain('android:supportsRtl');
+    },
+  );
+
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: Notifee’s alarms, boot receiver permission and foreground service removed',
+    async (folder) => {
+      const manifest = await manifestOf(folder);
+      expect(removedPermissions(manifest)).toEqual(
+        expect.arrayContaining(
+          ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'FOREGROUND_SERVICE'].map(
+            (p) => P + p,
+          ),
+        ),
+      );
+      const services = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).service ?? [];
+      expect(
+        services
+          .filter((s) => (s.$ as Record<string, string>)['tools:node'] === 'remove')
+          .map((s) => s.$['android:name']),
+      ).toEqual(['app.notifee.core.ForegroundService']);
+    },
+  );
+
   it("carries the customer's version name and build number", () => {
     const gradle = (folder: Folder) =>
       readFileSync(join(projects[folder], 'android/app/build.gradle'), 'utf8');
@@ -233,6 +274,38 @@ describe('generated Android projects', () => {
   });
 });
 
+/**
+ * Where each file the Xcode project references lies, relative to ios/: a `<group>` path is
+ * relative to its group's, a group's to its parent's, the main group's to ios/ itself.
+ */
+function projectFileRefs(project: string): { name: string; path: string; tree: string }[] {
+  const pbx = IOSConfig.XcodeUtils.getPbxproj(project);
+  const objects = pbx.hash.project.objects as Record<
+    string,
+    Record<string, Record<string, unknown>>
+  >;
+  const unquote = (v: unknown) => (typeof v === 'string' ? v.replace(/^"(.*)"$/, '$1') : undefined);
+  const parent = new Map<string, string>();
+  for (const [id, group] of Object.entries(objects['PBXGroup'] ?? {}))
+    if (!id.endsWith('_comment'))
+      for (const child of (group['children'] as { value: string }[] | undefined) ?? [])
+        parent.set(child.value, id);
+  const dirOf = (id: string | undefined): string => {
+    if (id === undefined) return '';
+    const group = objects['PBXGroup']?.[id];
+    const own = unquote(group?.['path']) ?? '';
+    return join(dirOf(parent.get(id)), own);
+  };
+  return Object.entries(objects['PBXFileReference'] ?? {})
+    .filter(([id]) => !id.endsWith('_comment'))
+    .map(([id, ref]) => {
+      const tree = unquote(ref['sourceTree']) ?? '';
+      const path = unquote(ref['path']) ?? '';
+      const base = tree === '<group>' ? dirOf(parent.get(id)) : '';
+      return { name: unquote(ref['name']) ?? path, path: normalize(join(base, path)), tree };
+    });
+}
+
 describe('generated iOS projects', () => {
   const usageTexts = (info: Record<string, unknown>) =>
     Object.keys(info)
@@ -247,14 +320,40 @@ describe('generated iOS projects', () => {
   const podProperties = (folder: Folder) =>
     JSON.parse(readFileSync(join(projects[folder], 'ios/Podfile.properties.json'), 'utf8'));
 
-  it('asks with exactly the usage texts of the switched-on features', () => {
+  it('asks with exactly the usage texts of the switched-on features and of file inputs', () => {
     expect(usageTexts(infoOf('on'))).toEqual([
       'NSCameraUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryUsageDescription',
     ]);
     expect(String(infoOf('on').NSCameraUsageDescription)).toContain(identity.displayName);
-    expect(usageTexts(infoOf('off'))).toEqual([]);
+    // A page's <input type=file> offers the camera and the library whatever the settings say.
+    expect(usageTexts(infoOf('off'))).toEqual([
+      'NSCameraUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    expect(String(infoOf('off').NSPhotoLibraryUsageDescription)).toMatch(/photo library .*upload/);
+  });
+
+  it('is left to right from the first start: the flags React Native reads, set before it starts', () => {
+    const delegate = readFileSync(join(iosAppDir('off'), 'AppDelegate.swift'), 'utf8');
+    const start = delegate.indexOf('factory.startReactNative(');
+    const allow = delegate.indexOf(
+      'UserDefaults.standard.set(false, forKey: "RCTI18nUtil_allowRTL")',
+    );
+    const force = delegate.indexOf(
+      'UserDefaults.standard.set(false, forKey: "RCTI18nUtil_forceRTL")',
+    );
+    const launch = delegate.indexOf('didFinishLaunchingWithOptions');
+    expect(launch).toBeGreaterThan(0);
+    expect([allow > launch, force > launch, allow < start, force < start]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('compiles in only the permission handlers of those features', () => {
@@ -286,7 +385,7 @@ describe('generated iOS projects', () => {
     expect(podProperties('off')['ios.useFrameworks']).toBeUndefined();
   });
 
-  it('deep links on: the scheme and the associated domains; off: neither', () => {
+  it('deep links on: the scheme and the associated domains; off: no URL scheme at all', () => {
     const schemes = (info: Record<string, unknown>) =>
       ((info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[] | undefined) ?? []).flatMap(
         (t) => t.CFBundleURLSchemes,
@@ -295,7 +394,9 @@ describe('generated iOS projects', () => {
     expect(entitlementsOf('on')['com.apple.developer.associated-domains']).toEqual(
       HOSTS.map((h) => `applinks:${h}`),
     );
-    expect(schemes(infoOf('off'))).not.toContain(identity.deepLinkScheme);
+    // Only the app's own scheme: Expo's default bundle-id scheme is gone.
+    expect(schemes(infoOf('on'))).toEqual([identity.deepLinkScheme]);
+    expect(infoOf('off').CFBundleURLTypes).toBeUndefined();
     expect(entitlementsOf('off')['com.apple.developer.associated-domains']).toBeUndefined();
   });
 
@@ -310,6 +411,43 @@ describe('generated iOS projects', () => {
     expect(infoOf('on').UIFileSharingEnabled).toBe(true);
     expect(infoOf('on').LSSupportsOpeningDocumentsInPlace).toBe(true);
     expect(infoOf('off').UIFileSharingEnabled).toBeUndefined();
+  });
+
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: ios/ stands alone, every file the project references lies inside it',
+    (folder) => {
+      const ios = join(projects[folder], 'ios');
+      const inProject = projectFileRefs(projects[folder]).filter(
+        (ref) => ref.tree === '<group>' || ref.tree === 'SOURCE_ROOT',
+      );
+      expect(inProject.map((ref) => ref.name)).toContain('MaterialIconsOutlined.otf');
+      for (const ref of inProject) {
+        expect(
+          isAbsolute(ref.path) || relative(ios, join(ios, ref.path)).startsWith('..'),
+          ref.path,
+        ).toBe(false);
+        expect(
+          statSync(join(ios, ref.path)).isFile() || statSync(join(ios, ref.path)).isDirectory(),
+          ref.path,
+        ).toBe(true);
+      }
+      const font = inProject.find((ref) => ref.name === 'MaterialIconsOutlined.otf')!;
+      expect(readFileSync(join(ios, font.path))).toEqual(
+        readFileSync(join(root, 'customer/assets/fonts/MaterialIconsOutlined.otf')),
+      );
+    },
+  );
+
+  it('the native projects are named after the application id, the launchers show the display name', () => {
+    const name = withDisplayName.projectNameOf(identity.applicationId);
+    expect(name).toBe('ExampleNourbakeryApp');
+    expect(findEntry(join(projects.on, 'ios'), '.xcodeproj')).toBe(
+      join(projects.on, 'ios', `${name}.xcodeproj`),
+    );
+    expect(readFileSync(join(projects.on, 'android/settings.gradle'), 'utf8')).toContain(
+      `rootProject.name = '${name}'`,
+    );
+    expect(infoOf('on').CFBundleDisplayName).toBe(identity.displayName);
   });
 
   it('is the customer app: bundle id, name, link schemes it may ask about, the icon font, orientation', () => {

@@ -33,10 +33,11 @@ export function scratchProject(customer = join(root, 'customer')): string {
  * inside the expo package is already the next SDK's.
  */
 export async function prebuild(dir: string, platforms: readonly ('android' | 'ios')[]) {
+  // The README's command: a "./" path, since npm reads "node_modules/x" as a GitHub repository.
   const packed = await run(
     'npm',
-    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir],
-    { cwd: dir, env: offline },
+    ['pack', './node_modules/expo-template-bare-minimum', '--pack-destination', dir],
+    { cwd: root, env: offline },
   );
   const template = join(dir, packed.stdout.trim().split('\n').pop() ?? '');
   for (const platform of platforms) {

@@ -1,9 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript tool
-import { firstInvalidUtf8, readJsonFile } from '../../tools/inputs.mjs';
+import { duplicateKey, firstInvalidUtf8, readJsonFile } from '../../tools/inputs.mjs';
 // @ts-expect-error plain JavaScript tool
 import { customerProblems } from '../../tools/validate.mjs';
 // @ts-expect-error plain JavaScript tool
@@ -123,5 +123,55 @@ describe('customer files are UTF-8', () => {
       name: 'BuildError',
       message: expect.stringContaining('byte offset'),
     });
+  });
+});
+
+describe('each key once', () => {
+  type Case = [text: string, found: { key: string; path: string } | undefined];
+  const cases: Case[] = [
+    ['{"a":1,"a":2}', { key: 'a', path: '' }],
+    // the same key written two ways
+    ['{"a":1,"\\u0061":2}', { key: 'a', path: '' }],
+    ['{"c":[{"x":1},{"y":{"k":1,"k":2}}]}', { key: 'k', path: 'c[1].y' }],
+    // same key in sibling objects, keys inside strings, escaped quotes: no duplicate
+    ['[{"k":1},{"k":2}]', undefined],
+    ['{"a":"{\\"a\\":1, \\"a\\":2}","b":"\\\\","c":"}"}', undefined],
+    ['{"a":{"a":{"a":1}}}', undefined],
+  ];
+  it.each(cases)('%s: %j', (text, found) => {
+    JSON.parse(text); // only valid JSON reaches the check
+    expect(duplicateKey(text)).toEqual(found);
+  });
+
+  it('refuses a settings file that names a key twice, naming the file and the key', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'corvane-duplicate-'));
+    const text = readFileSync('customer/settings.json', 'utf8').replace(
+      /^\{/,
+      '{\n  "app_url": "https://other.example/",',
+    );
+    writeFileSync(join(dir, 'settings.json'), text);
+    expect(await customerProblems(join(dir, 'settings.json'))).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^${join(dir, 'settings.json')}: key "app_url" appears twice in the top-level object`,
+        ),
+      ),
+    ]);
+  });
+});
+
+describe('file size', () => {
+  it('refuses a 512 MB file for its size, before reading it, not as a bad byte at offset 0', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'corvane-large-'));
+    const file = join(dir, 'settings.json');
+    writeFileSync(file, '');
+    truncateSync(file, 512 * 1024 * 1024); // sparse: no disk or memory spent
+    try {
+      expect(() => readJsonFile(file)).toThrow(
+        `${file}: 536870912 bytes, more than the 16777216 bytes (16 MiB) a customer JSON file may hold`,
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
