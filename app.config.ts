@@ -139,7 +139,7 @@ const config: ExpoConfig = {
     ['react-native-permissions', { iosPermissions: native.ios.permissions }],
     [
       './tools/expo/withDeviceFeatures.cjs',
-      { storageMaxSdk: native.android.storageMaxSdk, staticFrameworks: native.features.iosPush },
+      { storageMaxSdk: native.android.storageMaxSdk, dynamicFrameworks: native.features.iosPush },
     ],
     [
       './tools/expo/withNotificationIcon.cjs',
