@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
+import { buildProfile } from './tools/buildProfile.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
 
@@ -12,6 +13,10 @@ const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
 
 export class CustomerFolderError extends Error {
   override name = 'CustomerFolderError';
+}
+
+export class BuildEnvironmentError extends Error {
+  override name = 'BuildEnvironmentError';
 }
 
 interface Identity {
@@ -59,7 +64,15 @@ const portrait = settings.app_orientation === '2';
 
 // The permissions, usage texts, link declarations and push set-up of the switched-on features.
 const firebase = firebaseFiles(customer, settings);
-const native = nativeFeatures(settings, identity, firebase);
+// development (the development client, the push sandbox), preview or production: eas.json's.
+const profile = buildProfile(root);
+const native = nativeFeatures(settings, identity, firebase, profile);
+// The Apple team that signs the app, from outside the repository (EAS Build sets its own).
+const appleTeamId = process.env.CORVANE_APPLE_TEAM_ID;
+if (appleTeamId !== undefined && !/^[A-Z0-9]{10}$/.test(appleTeamId))
+  throw new BuildEnvironmentError(
+    `CORVANE_APPLE_TEAM_ID has value ${JSON.stringify(appleTeamId)}: expected an Apple team id, 10 upper-case letters or digits`,
+  );
 const notificationIcon = existsSync(join(assets, 'notification_icon.png'))
   ? join(assets, 'notification_icon.png')
   : join(assets, 'app_icon.png');
@@ -101,6 +114,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    ...(appleTeamId === undefined ? {} : { appleTeamId }),
     supportsTablet: false,
     infoPlist: {
       ...native.ios.infoPlist,
@@ -133,6 +147,9 @@ const config: ExpoConfig = {
     ['expo-font', { fonts: [join(assets, 'fonts', 'MaterialIconsOutlined.otf')] }],
     'expo-status-bar',
     'expo-asset',
+    ['./tools/expo/withDevClient.cjs', { development: profile.development }],
+    // Release builds: the customer's upload key from the environment, never the debug keystore.
+    './tools/expo/withReleaseSigning.cjs',
     // Android 11+ shows an app only the apps its manifest asks about: links to other apps.
     './tools/expo/withLinkQueries.cjs',
     // iOS compiles in only the permission handlers named here.

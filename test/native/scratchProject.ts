@@ -10,8 +10,8 @@ const expo = join(root, 'node_modules/.bin/expo');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 /**
- * A copy of what `expo prebuild` reads (package.json, app.config.ts, the customer folder, the
- * validator and the config plugins), with the checkout's node_modules linked in: prebuild writes
+ * A copy of what `expo prebuild` reads (package.json, app.config.ts, eas.json, the customer
+ * folder, the validator and the config plugins), with the checkout's node_modules linked in: prebuild writes
  * android/, ios/ and package.json, and must not touch the checkout.
  */
 export function scratchProject(customer = join(root, 'customer')): string {
@@ -19,6 +19,8 @@ export function scratchProject(customer = join(root, 'customer')): string {
   cpSync(join(root, 'package.json'), join(dir, 'package.json'));
   cpSync(join(root, 'app.config.ts'), join(dir, 'app.config.ts'));
   cpSync(join(root, 'react-native.config.ts'), join(dir, 'react-native.config.ts'));
+  // The build profiles: what a development build carries and a store build does not.
+  cpSync(join(root, 'eas.json'), join(dir, 'eas.json'));
   cpSync(customer, join(dir, 'customer'), { recursive: true });
   // The validator and its modules, the customer module and the config plugins.
   cpSync(join(root, 'tools'), join(dir, 'tools'), { recursive: true });
