@@ -1,7 +1,7 @@
 // Expo config of the phone app, read from the customer folder only (settings, identity, assets).
 // A folder that the validator rejects stops every Expo command with the validator's own lines.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { buildProfile } from './tools/buildProfile.cjs';
@@ -49,6 +49,31 @@ function validate(settingsFile: string, identityFile: string): void {
  */
 const opaqueHex = (value: string): string => `#${value.slice(-6)}`;
 
+interface LauncherIcons {
+  readonly iosIcon: string;
+  readonly foreground: string;
+  readonly monochrome: string;
+  readonly notification: string;
+  readonly backgroundColor: string;
+  readonly warnings: readonly string[];
+}
+
+/**
+ * The launcher and notification icons made from the customer's icon (tools/launcherIcons.cjs),
+ * in the ignored .corvane/ build folder. Image work is async, so it runs as its own process.
+ */
+function launcherIcons(folder: string, fallbackColour: string): LauncherIcons {
+  const made = JSON.parse(
+    execFileSync(
+      process.execPath,
+      [join(root, 'tools/launcherIcons.cjs'), folder, join(root, '.corvane/icons'), fallbackColour],
+      { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+    ),
+  ) as LauncherIcons;
+  for (const warning of made.warnings) process.stderr.write(`warning: ${warning}\n`);
+  return made;
+}
+
 const settingsFile = join(customer, 'settings.json');
 const identityFile = join(customer, 'identity.json');
 validate(settingsFile, identityFile);
@@ -73,9 +98,9 @@ if (appleTeamId !== undefined && !/^[A-Z0-9]{10}$/.test(appleTeamId))
   throw new BuildEnvironmentError(
     `CORVANE_APPLE_TEAM_ID has value ${JSON.stringify(appleTeamId)}: expected an Apple team id, 10 upper-case letters or digits`,
   );
-const notificationIcon = existsSync(join(assets, 'notification_icon.png'))
-  ? join(assets, 'notification_icon.png')
-  : join(assets, 'app_icon.png');
+const splashColour = opaqueHex(settings.splashscreen_bg_color ?? '#ffffff');
+const icons = launcherIcons(customer, splashColour);
+const notificationIcon = icons.notification;
 
 /** A Firebase plugin, applied only to the platforms whose build carries Firebase. */
 const firebasePlugin = (name: string, props?: object): [string, object] => [
@@ -100,6 +125,13 @@ const config: ExpoConfig = {
   icon: join(assets, 'app_icon.png'),
   android: {
     package: identity.androidPackage ?? identity.applicationId,
+    // Foreground inside the safe zone on the icon's own ground colour, and the silhouette for
+    // themed icons.
+    adaptiveIcon: {
+      foregroundImage: icons.foreground,
+      backgroundColor: icons.backgroundColor,
+      monochromeImage: icons.monochrome,
+    },
     softwareKeyboardLayoutMode: 'resize',
     permissions: native.android.permissions,
     // Marked tools:node="remove", so neither the template nor a library's manifest brings them
@@ -114,6 +146,8 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    // Opaque, on the icon's own ground: iOS takes no alpha, and Expo would fill it with white.
+    icon: icons.iosIcon,
     ...(appleTeamId === undefined ? {} : { appleTeamId }),
     supportsTablet: false,
     infoPlist: {
@@ -138,7 +172,7 @@ const config: ExpoConfig = {
       // has no white flash.
       'expo-splash-screen',
       {
-        backgroundColor: opaqueHex(settings.splashscreen_bg_color ?? '#ffffff'),
+        backgroundColor: splashColour,
         image: join(assets, 'logo_splash.png'),
         imageWidth: Math.round(Number(settings.splashscreen_icon_width)),
         resizeMode: 'contain',
