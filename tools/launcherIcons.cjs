@@ -126,9 +126,11 @@ async function makeIcons(customer, outDir, fallbackColour) {
 
   const notificationFile = join(assets, 'notification_icon.png');
   const given = existsSync(notificationFile);
-  const figure = given
+  let figure = given
     ? silhouette((await Jimp.read(notificationFile)).resize(SIZE, SIZE), undefined)
     : silhouette(icon, ownGround);
+  // An icon of one colour keys out to nothing: its outline is better than no icon.
+  if (!given && silhouetteShape(figure) === 'empty') figure = silhouette(icon, undefined);
   const shape = silhouetteShape(figure);
   if (shape !== 'figure')
     warnings.push(
@@ -162,7 +164,7 @@ async function makeIcons(customer, outDir, fallbackColour) {
  */
 async function cachedIcons(customer, cacheRoot, fallbackColour) {
   const hash = createHash('sha256');
-  hash.update(readFileSync(__filename));
+  hash.update(readFileSync(join(__dirname, 'launcherIcons.cjs')));
   hash.update(fallbackColour);
   for (const name of ['app_icon.png', 'notification_icon.png']) {
     const file = join(customer, 'assets', name);
