@@ -34,7 +34,11 @@ export function scratchProject(customer = join(root, 'customer')): string {
  * Generates the native projects offline. The SDK 56 template is passed explicitly: the one
  * inside the expo package is already the next SDK's.
  */
-export async function prebuild(dir: string, platforms: readonly ('android' | 'ios')[]) {
+export async function prebuild(
+  dir: string,
+  platforms: readonly ('android' | 'ios')[],
+  env: Record<string, string> = {},
+) {
   const packed = await run(
     'npm',
     ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir],
@@ -44,7 +48,7 @@ export async function prebuild(dir: string, platforms: readonly ('android' | 'io
   for (const platform of platforms) {
     await run(expo, ['prebuild', '--platform', platform, '--no-install', '--template', template], {
       cwd: dir,
-      env: offline,
+      env: { ...offline, ...env },
     });
   }
 }
@@ -70,11 +74,16 @@ export async function linkedLibraries(dir: string, platform: 'android' | 'ios'):
 
 /** The public Expo config of a project folder; rejects with Expo's output when it fails. */
 export async function expoConfig(dir: string, env: Record<string, string> = {}) {
-  const { stdout } = await run(expo, ['config', '--type', 'public', '--json'], {
+  return (await expoConfigWithLog(dir, env)).config;
+}
+
+/** The public Expo config and what the config printed on stderr (its warnings). */
+export async function expoConfigWithLog(dir: string, env: Record<string, string> = {}) {
+  const { stdout, stderr } = await run(expo, ['config', '--type', 'public', '--json'], {
     cwd: dir,
     env: { ...offline, ...env },
   });
-  return JSON.parse(stdout) as Record<string, unknown> & {
+  const config = JSON.parse(stdout) as Record<string, unknown> & {
     android: { package: string; googleServicesFile?: string };
     ios: {
       bundleIdentifier: string;
@@ -83,6 +92,7 @@ export async function expoConfig(dir: string, env: Record<string, string> = {}) 
     };
     orientation: string;
   };
+  return { config, stderr };
 }
 
 /** The one folder of `dir` whose name ends in `suffix` (the iOS project is named after the app). */
