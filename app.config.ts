@@ -24,6 +24,8 @@ interface Identity {
   readonly applicationId: string;
   readonly androidPackage?: string;
   readonly iosBundleId?: string;
+  readonly version: string;
+  readonly buildNumber: number;
   readonly deepLinkScheme: string;
   readonly deepLinkHosts: readonly string[];
 }
@@ -80,9 +82,6 @@ validate(settingsFile, identityFile);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
-const version = (
-  JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }
-).version;
 
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
@@ -118,13 +117,15 @@ const firebasePlugin = (name: string, props?: object): [string, object] => [
 const config: ExpoConfig = {
   name: identity.displayName,
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
-  version,
+  // The customer's own version and build number: every store upload needs a higher build number.
+  version: identity.version,
   // Deep links off: the app declares no link of its own at all.
   ...(native.scheme === undefined ? {} : { scheme: native.scheme }),
   orientation: portrait ? 'portrait' : 'default',
   icon: join(assets, 'app_icon.png'),
   android: {
     package: identity.androidPackage ?? identity.applicationId,
+    versionCode: identity.buildNumber,
     // Foreground inside the safe zone on the icon's own ground colour, and the silhouette for
     // themed icons.
     adaptiveIcon: {
@@ -146,6 +147,7 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    buildNumber: String(identity.buildNumber),
     // Opaque, on the icon's own ground: iOS takes no alpha, and Expo would fill it with white.
     icon: icons.iosIcon,
     ...(appleTeamId === undefined ? {} : { appleTeamId }),

@@ -1,6 +1,8 @@
 // Component tests of the mobile skin (jest-expo: React Native with native modules mocked).
 'use strict';
-const { writeCustomerModule } = require('./tools/customer-module.cjs');
+const { writeAssetModules, writeCustomerModule } = require('./tools/customer-module.cjs');
+
+const assetModules = writeAssetModules();
 
 // jest-expo's allow-list of packages that ship untranspiled code, plus the notification and
 // cookie libraries, which do too.
@@ -22,7 +24,11 @@ const shared = {
   roots: ['<rootDir>/test/mobile'],
   testMatch: ['**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/test/mobile/setup.ts'],
-  moduleNameMapper: { '^corvane:customer$': writeCustomerModule() },
+  moduleNameMapper: {
+    '^corvane:customer$': writeCustomerModule(),
+    '^corvane:assets$': assetModules.assets,
+    '^corvane:icon-font$': assetModules.iconFont,
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpiled.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

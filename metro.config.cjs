@@ -1,8 +1,8 @@
 // Metro for the mobile skin. The entry is src/mobile/index.ts ("main" in package.json).
 'use strict';
 const { getDefaultConfig } = require('expo/metro-config');
-const { join, sep } = require('node:path');
-const { writeCustomerModule } = require('./tools/customer-module.cjs');
+const { join, resolve, sep } = require('node:path');
+const { writeAssetModules, writeCustomerModule } = require('./tools/customer-module.cjs');
 
 const root = __dirname;
 const config = getDefaultConfig(root);
@@ -20,13 +20,22 @@ config.resolver.blockList = [
   blockRoot,
 ];
 
-// `corvane:customer` is the customer folder's settings and identity, generated at every start.
-const customerModule = writeCustomerModule({
-  customer: process.env.CORVANE_CUSTOMER ?? join(root, 'customer'),
-});
+// `corvane:customer` is the customer folder's settings and identity, `corvane:assets` and
+// `corvane:icon-font` its images and icon font, all generated from that folder at every start.
+const customer = resolve(process.env.CORVANE_CUSTOMER ?? join(root, 'customer'));
+const assetModules = writeAssetModules({ customer });
+const generated = new Map([
+  ['corvane:customer', writeCustomerModule({ customer })],
+  ['corvane:assets', assetModules.assets],
+  ['corvane:icon-font', assetModules.iconFont],
+]);
+// Metro bundles only files it watches: a customer folder outside the checkout is added.
+if (!(customer + sep).startsWith(root + sep))
+  config.watchFolders = [...(config.watchFolders ?? []), customer];
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'corvane:customer') return { type: 'sourceFile', filePath: customerModule };
+  const filePath = generated.get(moduleName);
+  if (filePath !== undefined) return { type: 'sourceFile', filePath };
   return upstream
     ? upstream(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

@@ -5,6 +5,7 @@
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 const { firebaseFiles } = require('./firebase.cjs');
+const { CUSTOMER_ASSETS, ICON_FONT_ASSET } = require('./customerFiles.cjs');
 
 const root = resolve(__dirname, '..');
 
@@ -45,6 +46,52 @@ function customerModuleSource(settings, identity, textAssets, firebase = {}) {
   );
 }
 
+/** Writes `text` to `file` unless it holds it already; unchanged files keep Metro's cache warm. */
+function writeIfChanged(file, text) {
+  mkdirSync(dirname(file), { recursive: true });
+  let old;
+  try {
+    old = readFileSync(file, 'utf8');
+  } catch {
+    old = undefined;
+  }
+  if (old !== text) writeFileSync(file, text);
+}
+
+/** Absolute path of an asset ("assets/x.png") of a customer folder, as a JS string literal. */
+const assetPath = (customer, name) => JSON.stringify(resolve(customer, ...name.split('/')));
+
+/**
+ * Text of `corvane:assets`: the phone bundle's images by asset name, each a `require` of the
+ * customer folder's own file, so Metro bundles the chosen folder's images and no other.
+ */
+function assetModuleSource(customer) {
+  const entries = CUSTOMER_ASSETS.filter((a) => a.phoneBundle).map(
+    (a) => `  ${JSON.stringify(a.name)}: require(${assetPath(customer, a.name)}),`,
+  );
+  return `export const images = Object.freeze({\n${entries.join('\n')}\n});\n`;
+}
+
+/** Text of `corvane:icon-font`: the customer's icon font file, which only the web build loads. */
+function iconFontModuleSource(customer) {
+  return `export const iconFont = require(${assetPath(customer, ICON_FONT_ASSET)});\n`;
+}
+
+/**
+ * Writes `corvane:assets` and `corvane:icon-font` for a customer folder into `dir` (default
+ * .corvane/ at the root) and returns their paths.
+ */
+function writeAssetModules({
+  customer = join(root, 'customer'),
+  dir = join(root, '.corvane'),
+} = {}) {
+  const assets = join(dir, 'assets.js');
+  const iconFont = join(dir, 'icon-font.js');
+  writeIfChanged(assets, assetModuleSource(customer));
+  writeIfChanged(iconFont, iconFontModuleSource(customer));
+  return { assets, iconFont };
+}
+
 /**
  * Writes the module for a customer folder to `file` (default .corvane/customer.js at the root)
  * and returns its path. Metro and Jest load files, not virtual modules, hence the file.
@@ -68,16 +115,16 @@ function writeCustomerModule({ customer = join(root, 'customer'), file } = {}) {
     customerTextAssets(join(customer, 'assets')),
     { android: files.android !== undefined, ios: files.ios !== undefined },
   );
-  mkdirSync(dirname(out), { recursive: true });
-  // Unchanged text keeps the file's time, so Metro's and Jest's caches stay warm.
-  let old;
-  try {
-    old = readFileSync(out, 'utf8');
-  } catch {
-    old = undefined;
-  }
-  if (old !== text) writeFileSync(out, text);
+  writeIfChanged(out, text);
   return out;
 }
 
-module.exports = { customerModuleSource, customerTextAssets, TEXT_ASSETS, writeCustomerModule };
+module.exports = {
+  assetModuleSource,
+  customerModuleSource,
+  customerTextAssets,
+  iconFontModuleSource,
+  TEXT_ASSETS,
+  writeAssetModules,
+  writeCustomerModule,
+};

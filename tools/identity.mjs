@@ -1,6 +1,8 @@
-// The app's identity (customer/identity.json): names, ids, link scheme and hosts. Every field ends
-// up in file names, D-Bus names, platform manifests or URLs, so each one is checked to a format
-// that is safe in all of them before anything is built from it.
+// The app's identity (customer/identity.json): names, ids, version, link scheme and hosts. Every
+// field ends up in file names, D-Bus names, platform manifests, package fields or URLs, so each one
+// is checked to a format that is safe in all of them before anything is built from it.
+import { join } from 'node:path';
+import { InputError, readJsonFile } from './inputs.mjs';
 
 export class IdentityError extends Error {
   name = 'IdentityError';
@@ -95,6 +97,12 @@ const BUNDLE_ID = reverseDns('[A-Za-z0-9-]+');
 const SCHEME = /^[a-z][a-z0-9+.-]*$/;
 const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
 const CONTROL = /[\p{Cc}\p{Cs}]/u;
+// Three numbers of 0 to 999 without leading zeros: what iOS's CFBundleShortVersionString takes
+// (three period-separated integers), a Debian upstream version and an AppStream release alike.
+// The bound keeps each part readable and far inside every store's limit.
+const VERSION = /^(?:0|[1-9][0-9]{0,2})\.(?:0|[1-9][0-9]{0,2})\.(?:0|[1-9][0-9]{0,2})$/;
+/** Android's versionCode limit (Google Play refuses anything above it). */
+export const MAX_BUILD_NUMBER = 2_100_000_000;
 
 /** DNS host name: 2+ labels of 1-63 letters, digits, hyphens (none at a label's ends), <= 253. */
 export function isHostName(text) {
@@ -134,6 +142,17 @@ const fields = [
     expected:
       'an iOS bundle id: two or more dot-separated segments of letters, digits or "-", 255 characters at most (absent: the applicationId)',
     test: (v) => typeof v === 'string' && v.length <= 255 && BUNDLE_ID.test(v),
+  },
+  {
+    key: 'version',
+    expected:
+      'the version users see: three dot-separated numbers of 0 to 999 without leading zeros, e.g. "1.4.2"',
+    test: (v) => typeof v === 'string' && VERSION.test(v),
+  },
+  {
+    key: 'buildNumber',
+    expected: `the build number the stores compare: a whole JSON number from 1 to ${MAX_BUILD_NUMBER} (Android's versionCode limit), higher with every upload`,
+    test: (v) => Number.isInteger(v) && v >= 1 && v <= MAX_BUILD_NUMBER,
   },
   {
     key: 'deepLinkScheme',
@@ -196,8 +215,28 @@ export function resolveIdentity(value) {
     applicationId: value.applicationId,
     androidPackage: value.androidPackage ?? value.applicationId,
     iosBundleId: value.iosBundleId ?? value.applicationId,
+    version: value.version,
+    buildNumber: value.buildNumber,
     deepLinkScheme: value.deepLinkScheme,
     deepLinkHosts: [...value.deepLinkHosts],
     apiHost: value.apiHost,
   };
+}
+
+/**
+ * The checked identity of a customer folder, defaults filled in (as resolveIdentity). Throws
+ * IdentityError naming the file for an unreadable, ill-formed or invalid identity.json.
+ * @param {string} customerDir
+ */
+export function readIdentity(customerDir) {
+  const file = join(customerDir, 'identity.json');
+  let value;
+  try {
+    value = readJsonFile(file);
+  } catch (err) {
+    throw err instanceof InputError ? new IdentityError(err.message) : err;
+  }
+  const problems = identityProblems(value);
+  if (problems.length > 0) throw new IdentityError(`${file}:\n  ${problems.join('\n  ')}`);
+  return resolveIdentity(value);
 }

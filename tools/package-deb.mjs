@@ -89,15 +89,16 @@ export function debianName(applicationId) {
 }
 
 /**
- * Debian version from a semantic version: a pre-release sorts before its release ("~"), build
- * metadata after it ("+"); "-" inside either becomes "." since a Debian version without revision
+ * Debian version from the customer's version (identity.json "version"). The validator allows only
+ * "1.4.2" forms; a semantic version's pre-release sorts before its release ("~") and build
+ * metadata after it ("+"), "-" inside either becoming "." since a Debian version without revision
  * may hold no "-".
  */
 export function debianVersion(version) {
   const m = /^(\d+\.\d+\.\d+)(?:-([0-9A-Za-z.-]+))?(?:\+([0-9A-Za-z.-]+))?$/.exec(String(version));
   if (m === null)
     throw new BuildError(
-      `package.json version ${JSON.stringify(version)}: expected a semantic version such as "1.2.3"`,
+      `version ${JSON.stringify(version)}: expected a semantic version such as "1.2.3"`,
     );
   const [, release, pre, meta] = m;
   const dots = (s) => s.replace(/-/g, '.');
@@ -282,7 +283,8 @@ export async function packageDeb(options = {}) {
       throw new BuildError(`application id ${JSON.stringify(id)}: not an application id`);
     const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     const name = debianName(id);
-    const version = debianVersion(pkg.version);
+    // The customer's version, so each customer's package upgrades on its own release line.
+    const version = debianVersion(identity.version);
     const bundle = readFileSync(built.main, 'utf8');
     const depends = dependsOf(bundle);
     const envMaintainer =

@@ -8,3 +8,13 @@ declare module 'corvane:customer' {
   /** Which phone builds carry Firebase (push on and the platform's file present; tools/firebase.cjs). */
   export const firebase: { readonly android: boolean; readonly ios: boolean };
 }
+
+/** The customer folder's images bundled into the phone app, by asset name (tools/customer-module.cjs). */
+declare module 'corvane:assets' {
+  export const images: Readonly<Record<string, import('react-native').ImageSourcePropType>>;
+}
+
+/** The customer folder's icon font as a bundled asset; only the web build loads it. */
+declare module 'corvane:icon-font' {
+  export const iconFont: number;
+}

@@ -1,14 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Asset } from 'expo-asset';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-/** The customer's images by the asset names that the layouts use ("assets/..."). */
-const images: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/logo_splash.png': require('../../customer/assets/logo_splash.png'),
-  'assets/bg_splash.png': require('../../customer/assets/bg_splash.png'),
-  'assets/logo_drawer_nav.png': require('../../customer/assets/logo_drawer_nav.png'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The chosen customer folder's images by the asset names that the layouts use ("assets/...").
+import { images } from 'corvane:assets';
 
 export class UnknownAssetError extends Error {
   override name = 'UnknownAssetError';
@@ -19,7 +12,7 @@ export class UnknownAssetError extends Error {
 
 /** The bundled image of a layout's asset name; a name the bundle lacks is a build fault. */
 export function imageAsset(name: string): ImageSourcePropType {
-  const source = images[name];
+  const source = Object.prototype.hasOwnProperty.call(images, name) ? images[name] : undefined;
   if (source === undefined) throw new UnknownAssetError(name);
   return source;
 }

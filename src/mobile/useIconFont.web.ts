@@ -1,8 +1,6 @@
 import { useFonts } from 'expo-font';
+import { iconFont as iconFontFile } from 'corvane:icon-font';
 import { ICON_FONT_FAMILY_NAME } from './iconFont';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const iconFontFile = require('../../customer/assets/fonts/MaterialIconsOutlined.otf') as number;
 
 /** The web has no embedded fonts: the icon font is loaded as a web font before the first frame. */
 export function useIconFont(): boolean {

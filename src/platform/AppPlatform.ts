@@ -30,6 +30,9 @@ export interface AppIdentity {
   /** Android application id and package. */
   readonly androidPackage: string;
   readonly iosBundleId: string;
+  /** Version users see ("1.4.2") and the build number the stores compare. */
+  readonly version: string;
+  readonly buildNumber: number;
   readonly deepLinkScheme: string;
   readonly deepLinkHosts: readonly string[];
   /** Host of the builder service's API (HTTPS). */

@@ -39,6 +39,8 @@ const FEATURE_KEYS = [
   'is_firebase_setup_done',
 ] as const;
 const P = 'android.permission.';
+/** The everything-on folder's version; the off folder keeps customer/'s. */
+const VERSION_ON = { version: '1.4.2', buildNumber: 37 };
 const FIREBASE_LIBRARIES = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
 /** A copy of the customer folder with some settings and identity fields changed. */
@@ -105,6 +107,7 @@ beforeAll(async () => {
   // Everything on, with the Firebase files; everything off. Both built from customer/.
   const on = customerWith(Object.fromEntries(FEATURE_KEYS.map((k) => [k, '1'])), {
     deepLinkHosts: HOSTS,
+    ...VERSION_ON,
   });
   addFirebaseFiles(on);
   const off = customerWith(Object.fromEntries(FEATURE_KEYS.map((k) => [k, '0'])));
@@ -218,6 +221,15 @@ describe('generated Android projects', () => {
     expect(iconMeta(await manifestOf('off'))).toBeUndefined();
   });
 
+  it("carries the customer's version name and build number", () => {
+    const gradle = (folder: Folder) =>
+      readFileSync(join(projects[folder], 'android/app/build.gradle'), 'utf8');
+    expect(gradle('on')).toMatch(/^\s*versionCode 37$/m);
+    expect(gradle('on')).toMatch(/^\s*versionName "1\.4\.2"$/m);
+    expect(gradle('off')).toMatch(new RegExp(`^\\s*versionCode ${identity.buildNumber}$`, 'm'));
+    expect(gradle('off')).toContain(`versionName "${identity.version}"`);
+  });
+
   it('carries the small notification icon in every density, a white silhouette', () => {
     for (const [folder, size] of Object.entries(withNotificationIcon.ICON_SIZES)) {
       const file = join(mainDir('on'), 'res', folder, 'ic_notification.png');
@@ -318,6 +330,13 @@ describe('generated iOS projects', () => {
     );
     expect(schemes(infoOf('off'))).not.toContain(identity.deepLinkScheme);
     expect(entitlementsOf('off')['com.apple.developer.associated-domains']).toBeUndefined();
+  });
+
+  it("carries the customer's version and build number", () => {
+    expect(infoOf('on').CFBundleShortVersionString).toBe(VERSION_ON.version);
+    expect(infoOf('on').CFBundleVersion).toBe(String(VERSION_ON.buildNumber));
+    expect(infoOf('off').CFBundleShortVersionString).toBe(identity.version);
+    expect(infoOf('off').CFBundleVersion).toBe(String(identity.buildNumber));
   });
 
   it('downloads on: the Documents folder shows in the Files app', () => {

@@ -38,6 +38,8 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
       applicationId: 'test.app',
       androidPackage: 'test.app',
       iosBundleId: 'test.app',
+      version: '1.0.0',
+      buildNumber: 1,
       deepLinkScheme: 'testapp',
       deepLinkHosts: [],
       apiHost: 'api.test',

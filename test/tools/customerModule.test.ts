@@ -51,6 +51,29 @@ describe('corvane:customer', () => {
   });
 });
 
+describe('corvane:assets', () => {
+  /** The `require` arguments of a generated module text, by the key they stand under. */
+  const requires = (text: string) =>
+    Object.fromEntries(
+      [...text.matchAll(/^\s*("(?:[^"\\]|\\.)*"): require\(("(?:[^"\\]|\\.)*")\),$/gm)].map((m) => [
+        JSON.parse(m[1]!) as string,
+        JSON.parse(m[2]!) as string,
+      ]),
+    );
+
+  it('requires each image the layouts name from the chosen folder, nothing from customer/', () => {
+    const folder = '/srv/customers/shop "7"';
+    expect(requires(customerModule.assetModuleSource(folder))).toEqual({
+      'assets/logo_splash.png': `${folder}/assets/logo_splash.png`,
+      'assets/bg_splash.png': `${folder}/assets/bg_splash.png`,
+      'assets/logo_drawer_nav.png': `${folder}/assets/logo_drawer_nav.png`,
+    });
+    expect(customerModule.iconFontModuleSource(folder)).toBe(
+      `export const iconFont = require(${JSON.stringify(`${folder}/assets/fonts/MaterialIconsOutlined.otf`)});\n`,
+    );
+  });
+});
+
 describe('metro.config.cjs', () => {
   const config = require('../../metro.config.cjs') as {
     resolver: {
@@ -79,13 +102,18 @@ describe('metro.config.cjs', () => {
     expect(blocked(join(root, path))).toBe(isBlocked);
   });
 
-  it('resolves corvane:customer to the generated module and leaves other names alone', () => {
+  it.each([
+    ['corvane:customer', '.corvane/customer.js'],
+    ['corvane:assets', '.corvane/assets.js'],
+    ['corvane:icon-font', '.corvane/icon-font.js'],
+  ])('resolves %s to the generated %s and leaves other names alone', (name, file) => {
     const fallback = { type: 'sourceFile', filePath: 'elsewhere' };
     const context = { resolveRequest: () => fallback };
-    expect(config.resolver.resolveRequest(context, 'corvane:customer', 'android')).toEqual({
+    expect(config.resolver.resolveRequest(context, name, 'android')).toEqual({
       type: 'sourceFile',
-      filePath: join(root, '.corvane/customer.js'),
+      filePath: join(root, file),
     });
     expect(config.resolver.resolveRequest(context, 'react-native', 'android')).toBe(fallback);
+    expect(config.resolver.resolveRequest(context, '__proto__', 'android')).toBe(fallback);
   });
 });

@@ -3,11 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript tool
-import { identityProblems, resolveIdentity, RESERVED_SCHEMES } from '../../tools/identity.mjs';
+import * as identityTool from '../../tools/identity.mjs';
 // @ts-expect-error plain JavaScript tool
 import { buildDesktop } from '../../tools/build-desktop.mjs';
 // @ts-expect-error plain JavaScript tool
 import { customerProblems } from '../../tools/validate.mjs';
+
+const { identityProblems, readIdentity, resolveIdentity, RESERVED_SCHEMES } = identityTool;
 
 type Identity = Record<string, unknown>;
 const base = JSON.parse(readFileSync('customer/identity.json', 'utf8')) as Identity;
@@ -88,6 +90,26 @@ describe('identity validator', () => {
     ['apiHost', `${'a.'.repeat(126)}com`, '253 characters'],
     ['apiHost', 'api.example.com.', 'DNS host name'],
     ['apiHost', 'bäckerei.example', 'DNS host name'],
+    // version: what iOS, Debian and AppStream all read as three numbers
+    ['version', null, 'three dot-separated numbers'],
+    ['version', 1.4, 'three dot-separated numbers'],
+    ['version', '1.4', 'three dot-separated numbers'],
+    ['version', '1.4.2.1', 'three dot-separated numbers'],
+    ['version', '01.4.2', 'without leading zeros'],
+    ['version', '1.4.1000', '0 to 999'],
+    ['version', 'v1.4.2', 'three dot-separated numbers'],
+    ['version', '1.4.2-beta', 'three dot-separated numbers'],
+    ['version', '1.4.2\nDepends: x', 'three dot-separated numbers'],
+    ['version', ' 1.4.2', 'three dot-separated numbers'],
+    ['version', '١.٤.٢', 'three dot-separated numbers'], // Arabic-Indic digits
+    // buildNumber: an integer JSON number inside Android's versionCode range
+    ['buildNumber', null, 'whole JSON number'],
+    ['buildNumber', '7', 'whole JSON number'],
+    ['buildNumber', 0, 'from 1 to 2100000000'],
+    ['buildNumber', -3, 'from 1 to 2100000000'],
+    ['buildNumber', 1.5, 'whole JSON number'],
+    ['buildNumber', 2_100_000_001, 'from 1 to 2100000000'],
+    ['buildNumber', 1e300, 'from 1 to 2100000000'],
     // unknown fields are typos, not extensions
     ['iosBundleID', 'com.shop.app', 'is not a known field'],
   ];
@@ -108,6 +130,35 @@ describe('identity validator', () => {
       expect(found[0]).toContain('DNS host name');
     },
   );
+
+  it.each([['version'], ['buildNumber']])('%s is required', (field) => {
+    expect(problems({ [field]: undefined })).toEqual([
+      expect.stringMatching(new RegExp(`^Identity "${field}" is missing: expected `)),
+    ]);
+  });
+
+  it.each<[string, number]>([
+    ['0.0.1', 1],
+    ['10.20.30', 42],
+    ['999.999.999', 2_100_000_000],
+  ])('accepts version %j with build number %j', (version, buildNumber) => {
+    expect(problems({ version, buildNumber })).toEqual([]);
+  });
+
+  it('reads a folder’s identity resolved, and names the file when it cannot', () => {
+    expect(readIdentity('customer')).toEqual(resolveIdentity(base));
+    const dir = mkdtempSync(join(tmpdir(), 'corvane-identity-'));
+    expect(() => readIdentity(dir)).toThrow(
+      expect.objectContaining({
+        name: 'IdentityError',
+        message: expect.stringContaining(join(dir, 'identity.json')),
+      }),
+    );
+    writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...base, buildNumber: 0 }));
+    expect(() => readIdentity(dir)).toThrow(
+      /identity\.json:\n {2}Identity "buildNumber" has value 0/,
+    );
+  });
 
   it('accepts no link hosts, and host names of every allowed shape', () => {
     expect(problems({ deepLinkHosts: [] })).toEqual([]);

@@ -123,13 +123,36 @@ describe('desktop entry', () => {
 describe('package of a hostile customer folder', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'corvane-package-test-'));
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
-  const customer = (name: string, displayName: string): string => {
+  const customer = (name: string, displayName: string, changes: object = {}): string => {
     const dir = join(scratch, name);
     cpSync('customer', dir, { recursive: true });
     const id = JSON.parse(readFileSync(join(dir, 'identity.json'), 'utf8')) as object;
-    writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...id, displayName }));
+    writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...id, displayName, ...changes }));
     return dir;
   };
+
+  it("carries the customer's version, not the builder's", async () => {
+    const { deb, version } = await packageDeb({
+      customer: customer('version', 'Bakery', { version: '2.13.4', buildNumber: 57 }),
+      out: join(scratch, 'version-out'),
+    });
+    expect(version).toBe('2.13.4');
+    expect(deb).toMatch(/_2\.13\.4_all\.deb$/);
+    expect(execFileSync('dpkg-deb', ['-f', deb, 'Version'], { encoding: 'utf8' }).trim()).toBe(
+      '2.13.4',
+    );
+    const metainfo = execFileSync(
+      'sh',
+      [
+        '-c',
+        'dpkg-deb --fsys-tarfile "$1" | tar -xO ./usr/share/metainfo/example.nourbakery.app.metainfo.xml',
+        'sh',
+        deb,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(metainfo).toMatch(/<release version="2\.13\.4" date="\d{4}-\d\d-\d\d"\/>/);
+  });
 
   it('keeps a name with quotes, markup and shell characters inside its fields', async () => {
     // (Line breaks in a name never get this far: the validator refuses control characters.)
