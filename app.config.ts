@@ -1,22 +1,22 @@
 // Expo config of the phone app, read from the customer folder only (settings, identity, assets).
-// A folder that the validator rejects stops every Expo command with the validator's own lines.
+// A folder that the validator rejects stops every Expo command with the validator's own lines,
+// before the command writes or removes anything (prebuild --clean evaluates this first).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 import { buildProfile } from './tools/buildProfile.cjs';
+import { exitUnlessValidCustomer } from './tools/customerCheck.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
 
-export class CustomerFolderError extends Error {
-  override name = 'CustomerFolderError';
-}
-
-export class BuildEnvironmentError extends Error {
-  override name = 'BuildEnvironmentError';
+/** A wrong build environment stops the command as an invalid folder does: its line, no stack. */
+function exitWith(message: string): never {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
 }
 
 interface Identity {
@@ -28,21 +28,6 @@ interface Identity {
   readonly buildNumber: number;
   readonly deepLinkScheme: string;
   readonly deepLinkHosts: readonly string[];
-}
-
-/** The validator is async and Expo configs must be synchronous, so it runs as its own process. */
-function validate(settingsFile: string, identityFile: string): void {
-  try {
-    execFileSync(process.execPath, [join(root, 'tools/validate.mjs'), settingsFile, identityFile], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-    });
-  } catch (err) {
-    const stderr = (err as { stderr?: string }).stderr?.trim();
-    throw new CustomerFolderError(
-      `invalid customer folder ${customer}:\n  ${(stderr || String(err)).split('\n').join('\n  ')}`,
-    );
-  }
 }
 
 /**
@@ -78,7 +63,7 @@ function launcherIcons(folder: string, fallbackColour: string): LauncherIcons {
 
 const settingsFile = join(customer, 'settings.json');
 const identityFile = join(customer, 'identity.json');
-validate(settingsFile, identityFile);
+exitUnlessValidCustomer(customer);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
@@ -89,12 +74,18 @@ const portrait = settings.app_orientation === '2';
 // The permissions, usage texts, link declarations and push set-up of the switched-on features.
 const firebase = firebaseFiles(customer, settings);
 // development (the development client, the push sandbox), preview or production: eas.json's.
-const profile = buildProfile(root);
+const profile = (() => {
+  try {
+    return buildProfile(root);
+  } catch (err) {
+    return exitWith((err as Error).message);
+  }
+})();
 const native = nativeFeatures(settings, identity, firebase, profile);
 // The Apple team that signs the app, from outside the repository (EAS Build sets its own).
 const appleTeamId = process.env.CORVANE_APPLE_TEAM_ID;
 if (appleTeamId !== undefined && !/^[A-Z0-9]{10}$/.test(appleTeamId))
-  throw new BuildEnvironmentError(
+  exitWith(
     `CORVANE_APPLE_TEAM_ID has value ${JSON.stringify(appleTeamId)}: expected an Apple team id, 10 upper-case letters or digits`,
   );
 const splashColour = opaqueHex(settings.splashscreen_bg_color ?? '#ffffff');

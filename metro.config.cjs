@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { join, resolve, sep } = require('node:path');
 const { writeAssetModules, writeCustomerModule } = require('./tools/customer-module.cjs');
+const { exitUnlessValidCustomer } = require('./tools/customerCheck.cjs');
 
 const root = __dirname;
 const config = getDefaultConfig(root);
@@ -23,6 +24,8 @@ config.resolver.blockList = [
 // `corvane:customer` is the customer folder's settings and identity, `corvane:assets` and
 // `corvane:icon-font` its images and icon font, all generated from that folder at every start.
 const customer = resolve(process.env.CORVANE_CUSTOMER ?? join(root, 'customer'));
+// The bundle is built from the folder's files: an invalid folder stops here with the validator's lines.
+exitUnlessValidCustomer(customer);
 const assetModules = writeAssetModules({ customer });
 const generated = new Map([
   ['corvane:customer', writeCustomerModule({ customer })],

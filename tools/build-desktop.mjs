@@ -62,17 +62,19 @@ export function readCustomer({ customer = join(root, 'customer'), settings, over
     identityFile,
     settings: { ...table, ...overrides },
     identity: parse(identityFile),
+    customer: resolve(customer),
     assets: resolve(customer, 'assets'),
   };
 }
 
-/** Runs the validator on exactly the table and identity that go into the bundle. */
+/**
+ * Runs the validator on exactly the table and identity that go into the bundle, and on the
+ * folder's assets and Firebase files as the phone build does.
+ */
 async function validate(input) {
   const problems = await inputProblems(input);
-  if (problems.length > 0) {
-    const where = `${input.settingsFile}, ${input.identityFile}`;
-    throw new BuildError(`invalid customer input (${where}):\n  ${problems.join('\n  ')}`);
-  }
+  if (problems.length > 0)
+    throw new BuildError(`invalid customer folder:\n  ${problems.join('\n  ')}`);
 }
 
 /**

@@ -1,6 +1,14 @@
 #!/usr/bin/env node
 // Checks a customer folder (or one settings file) before any build. Exit 1 with one line per problem.
-import { existsSync, readFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  fstatSync,
+  openSync,
+  readFileSync,
+  readSync,
+  statSync,
+} from 'node:fs';
 import { resolve, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
@@ -66,11 +74,23 @@ export async function settingsProblems(value) {
   return [...new Set(problems)];
 }
 
-/** Problems of parsed customer inputs: the settings table and (when given) the identity. */
-export async function inputProblems({ settings, identity, assets }) {
-  const problems = await settingsProblems(settings);
-  if (identity !== undefined) problems.push(...identityProblems(identity));
-  if (assets !== undefined) problems.push(...appIconProblems(assets));
+/**
+ * Problems of parsed customer inputs: the settings table and, when given, the identity and the
+ * folder's files (`customer`: the folder, whose assets and Firebase files are checked as the
+ * phone build checks them). Each line names the file it is about.
+ */
+export async function inputProblems({ settings, identity, customer, settingsFile, identityFile }) {
+  const inFile = (file) => (line) => (file === undefined ? line : `${file}: ${line}`);
+  const problems = (await settingsProblems(settings)).map(inFile(settingsFile));
+  if (identity === undefined) return problems;
+  const identityFound = identityProblems(identity);
+  problems.push(...identityFound.map(inFile(identityFile)));
+  if (customer !== undefined) {
+    problems.push(...assetProblems(customer));
+    // The Firebase files are checked against the ids, which must be valid first.
+    if (identityFound.length === 0)
+      problems.push(...firebaseProblems(customer, resolveIdentity(identity)));
+  }
   return problems;
 }
 
@@ -88,6 +108,59 @@ function crc32(bytes) {
   return (c ^ 0xffffffff) >>> 0;
 }
 
+class AssetError extends Error {}
+
+/**
+ * The first 64 and the last 12 bytes of a file, read without loading all of it (an image may be
+ * large). Throws AssetError with what is wrong: missing, a folder, unreadable.
+ */
+function readEnds(file) {
+  let fd;
+  try {
+    fd = openSync(file, 'r');
+  } catch (err) {
+    throw new AssetError(
+      err.code === 'ENOENT' ? 'is missing' : `cannot be read (${err.code ?? err.message})`,
+    );
+  }
+  try {
+    const stat = fstatSync(fd);
+    if (!stat.isFile()) throw new AssetError('is not a file');
+    const head = Buffer.alloc(Math.min(stat.size, 64));
+    const tail = Buffer.alloc(Math.min(stat.size, 12));
+    try {
+      readSync(fd, head, 0, head.length, 0);
+      readSync(fd, tail, 0, tail.length, stat.size - tail.length);
+    } catch (err) {
+      throw new AssetError(`cannot be read (${err.code ?? err.message})`);
+    }
+    return { size: stat.size, head, tail };
+  } finally {
+    closeSync(fd);
+  }
+}
+
+const hex = (b) => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
+
+/** Width and height of a whole PNG file, from its header; throws AssetError when it is none. */
+function pngSize(file) {
+  const { head, tail } = readEnds(file);
+  if (head.length < 33 || !head.subarray(0, 8).equals(PNG_SIGNATURE))
+    throw new AssetError(
+      `is not a PNG (it starts with bytes ${hex(head.subarray(0, 8)) || 'none'})`,
+    );
+  const ihdr = head.subarray(12, 29);
+  if (
+    head.readUInt32BE(8) !== 13 ||
+    ihdr.toString('latin1', 0, 4) !== 'IHDR' ||
+    head.readUInt32BE(29) !== crc32(ihdr)
+  )
+    throw new AssetError('has a damaged PNG header (no valid IHDR chunk first)');
+  if (!tail.equals(PNG_IEND))
+    throw new AssetError('is a cut-off PNG (it does not end with an IEND chunk)');
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+}
+
 /** Smallest side of the app icon: the desktop build derives icons up to 512x512 from it. */
 export const APP_ICON_MIN_SIZE = 512;
 
@@ -99,37 +172,90 @@ export const APP_ICON_MIN_SIZE = 512;
 export function appIconProblems(assetsDir) {
   const file = join(assetsDir, 'app_icon.png');
   const expected = `expected a square PNG image of at least ${APP_ICON_MIN_SIZE}x${APP_ICON_MIN_SIZE} pixels (the desktop icons are made from it up to 512x512; a smaller one would be scaled up and blur)`;
-  let bytes;
   try {
-    bytes = readFileSync(file);
+    const { width, height } = pngSize(file);
+    if (width !== height || width < APP_ICON_MIN_SIZE)
+      return [`Asset "${file}" is ${width}x${height} pixels: ${expected}`];
+    return [];
   } catch (err) {
-    const found =
-      err.code === 'ENOENT' ? 'is missing' : `cannot be read (${err.code ?? err.message})`;
-    return [`Asset "${file}" ${found}: ${expected}`];
+    if (!(err instanceof AssetError)) throw err;
+    return [`Asset "${file}" ${err.message}: ${expected}`];
   }
-  const hex = (b) => [...b].map((x) => x.toString(16).padStart(2, '0')).join(' ');
-  if (bytes.length < 33 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE))
-    return [
-      `Asset "${file}" is not a PNG (it starts with bytes ${hex(bytes.subarray(0, 8)) || 'none'}): ${expected}`,
-    ];
-  const ihdr = bytes.subarray(12, 29);
-  if (
-    bytes.readUInt32BE(8) !== 13 ||
-    ihdr.toString('latin1', 0, 4) !== 'IHDR' ||
-    bytes.readUInt32BE(29) !== crc32(ihdr)
-  )
-    return [`Asset "${file}" has a damaged PNG header (no valid IHDR chunk first): ${expected}`];
-  if (!bytes.subarray(-12).equals(PNG_IEND))
-    return [`Asset "${file}" is a cut-off PNG (it does not end with an IEND chunk): ${expected}`];
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  if (width !== height || width < APP_ICON_MIN_SIZE)
-    return [`Asset "${file}" is ${width}x${height} pixels: ${expected}`];
-  return [];
+}
+
+/** The first bytes of a font file: TrueType outlines (1.0 or Apple's "true") or CFF ("OTTO"). */
+const FONT_SIGNATURES = ['00010000', '74727565', '4f54544f'];
+
+/** What a file of each kind must be, and the check that throws AssetError when it is not. */
+const ASSET_KINDS = {
+  png: {
+    expected: 'a PNG image',
+    check: (file) => pngSize(file),
+  },
+  font: {
+    expected: 'an OpenType or TrueType font file',
+    check: (file) => {
+      const { head } = readEnds(file);
+      if (!FONT_SIGNATURES.includes(head.subarray(0, 4).toString('hex')))
+        throw new AssetError(
+          `is not a font (it starts with bytes ${hex(head.subarray(0, 4)) || 'none'})`,
+        );
+    },
+  },
+  script: {
+    expected: 'a non-empty UTF-8 JavaScript text',
+    check: (file) => {
+      const { size } = readEnds(file);
+      if (size === 0) throw new AssetError('is empty');
+      try {
+        decodeUtf8(file, readFileSync(file));
+      } catch (err) {
+        if (!(err instanceof InputError)) throw err;
+        throw new AssetError(err.message.slice(file.length + 2));
+      }
+    },
+  },
+};
+
+/**
+ * Problems of every file of the customer folder's `assets/` that a build reads
+ * (CUSTOMER_ASSETS): present unless optional, a file that can be read, and of its kind (a whole
+ * PNG, a font, UTF-8 text). One line per file, naming it and what it is for.
+ */
+export function assetProblems(customerDir) {
+  const dir = join(customerDir, 'assets');
+  let isDir;
+  try {
+    isDir = statSync(dir).isDirectory();
+  } catch {
+    isDir = false;
+  }
+  if (!isDir) {
+    const required = CUSTOMER_ASSETS.filter((a) => !a.optional).map((a) => a.name.slice(7));
+    return [`Asset folder "${dir}" is missing: expected a folder holding ${required.join(', ')}`];
+  }
+  const problems = [];
+  for (const asset of CUSTOMER_ASSETS) {
+    const file = join(customerDir, ...asset.name.split('/'));
+    if (asset.name === 'assets/app_icon.png') {
+      problems.push(...appIconProblems(dir));
+      continue;
+    }
+    if (asset.optional && !existsSync(file)) continue;
+    const kind = ASSET_KINDS[asset.kind];
+    try {
+      kind.check(file);
+    } catch (err) {
+      if (!(err instanceof AssetError)) throw err;
+      problems.push(`Asset "${file}" ${err.message}: expected ${kind.expected}, ${asset.use}`);
+    }
+  }
+  return problems;
 }
 
 const require = createRequire(import.meta.url);
 const { FIREBASE_FILES } = require('./firebase.cjs');
+const { CUSTOMER_ASSETS } = require('./customerFiles.cjs');
 
 /**
  * Problems of the optional Firebase files beside the identity: each one present must be the
@@ -186,7 +312,10 @@ export function firebaseProblems(customerDir, identity) {
   return problems;
 }
 
-/** Problems of a whole customer folder: settings and identity files, and the app icon beside them. */
+/**
+ * Problems of a whole customer folder: the settings and identity files and, with the identity, every
+ * other file of the folder that a build reads. Each line names its file.
+ */
 export async function customerProblems(settingsFile, identityFile) {
   const problems = [];
   const read = (file) => {
@@ -199,20 +328,17 @@ export async function customerProblems(settingsFile, identityFile) {
     }
   };
   const settings = read(settingsFile);
-  if (settings !== undefined) problems.push(...(await settingsProblems(settings)));
-  if (identityFile !== undefined) {
-    const identity = read(identityFile);
-    if (identity !== undefined) {
-      const identityFound = identityProblems(identity);
-      problems.push(...identityFound);
-      // The Firebase files are checked against the ids, which must be valid first.
-      if (identityFound.length === 0)
-        problems.push(...firebaseProblems(dirname(identityFile), resolveIdentity(identity)));
-    }
-    // A folder with assets has its icon checked; every build checks its own folder's icon anyway.
-    const assets = join(dirname(identityFile), 'assets');
-    if (existsSync(assets)) problems.push(...appIconProblems(assets));
+  const identity = identityFile === undefined ? undefined : read(identityFile);
+  if (settings !== undefined)
+    problems.push(...(await settingsProblems(settings)).map((p) => `${settingsFile}: ${p}`));
+  if (identityFile === undefined) return problems;
+  const customer = dirname(identityFile);
+  if (identity !== undefined) {
+    const found = identityProblems(identity);
+    problems.push(...found.map((p) => `${identityFile}: ${p}`));
+    if (found.length === 0) problems.push(...firebaseProblems(customer, resolveIdentity(identity)));
   }
+  problems.push(...assetProblems(customer));
   return problems;
 }
 

@@ -564,6 +564,8 @@ describe('app.config.ts', () => {
       );
       expect(failure).toContain('Setting "splashscreen_bg_color" has value "white"');
       expect(failure).toContain('Identity "deepLinkScheme" has value "Bad_Scheme"');
+      // Expo prints a thrown config error with its stack: the config stops before that.
+      expect(failure).not.toMatch(/^\s+at .+[:(]/m);
     } finally {
       rmSync(customer, { recursive: true, force: true });
     }

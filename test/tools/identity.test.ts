@@ -189,9 +189,12 @@ describe('identity validator', () => {
 
   it('reports a null identity file through the folder check instead of crashing', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'corvane-identity-'));
+    cpSync('customer/assets', join(dir, 'assets'), { recursive: true });
     writeFileSync(join(dir, 'identity.json'), 'null');
     const found = await customerProblems('customer/settings.json', join(dir, 'identity.json'));
-    expect(found).toEqual(['The identity file must hold a JSON object, not null']);
+    expect(found).toEqual([
+      `${join(dir, 'identity.json')}: The identity file must hold a JSON object, not null`,
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -71,6 +71,8 @@ describe('first ill-formed UTF-8 sequence', () => {
 
 describe('customer files are UTF-8', () => {
   const dir = mkdtempSync(join(tmpdir(), 'corvane-utf8-'));
+  // The folder's other files are valid, so the identity's encoding is the only problem.
+  cpSync('customer/assets', join(dir, 'assets'), { recursive: true });
   const settings = readFileSync('customer/settings.json');
   const identity = readFileSync('customer/identity.json');
   const write = (name: string, content: Uint8Array): string => {

@@ -1,0 +1,5 @@
+declare const customerCheck: {
+  customerFolderProblems(customer: string): string[];
+  exitUnlessValidCustomer(customer: string): void;
+};
+export = customerCheck;
