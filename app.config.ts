@@ -50,13 +50,24 @@ interface LauncherIcons {
  * in the ignored .corvane/ build folder. Image work is async, so it runs as its own process.
  */
 function launcherIcons(folder: string, fallbackColour: string): LauncherIcons {
-  const made = JSON.parse(
-    execFileSync(
-      process.execPath,
-      [join(root, 'tools/launcherIcons.cjs'), folder, join(root, '.corvane/icons'), fallbackColour],
-      { stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
-    ),
-  ) as LauncherIcons;
+  let made: LauncherIcons;
+  try {
+    made = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          join(root, 'tools/launcherIcons.cjs'),
+          folder,
+          join(root, '.corvane/icons'),
+          fallbackColour,
+        ],
+        { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+      ),
+    ) as LauncherIcons;
+  } catch (err) {
+    const stderr = String((err as { stderr?: string }).stderr ?? '').trim();
+    return exitWith(`making the launcher icons of ${folder} failed: ${stderr || String(err)}`);
+  }
   for (const warning of made.warnings) process.stderr.write(`warning: ${warning}\n`);
   return made;
 }

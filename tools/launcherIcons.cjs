@@ -111,20 +111,17 @@ function silhouetteShape(image) {
   return count / box >= SQUARE_SHARE ? 'square' : 'figure';
 }
 
-/**
- * Writes the icon files for the customer folder into `outDir` and returns what was made:
- * { iosIcon, foreground, monochrome, notification, backgroundColor, warnings }. `fallbackColour`
- * ("#rrggbb", the splash background) grounds an icon that has no ground of its own.
- */
-async function makeIcons(customer, outDir, fallbackColour) {
-  const assets = join(customer, 'assets');
-  const icon = await Jimp.read(join(assets, 'app_icon.png'));
-  icon.resize(SIZE, SIZE);
-  const ownGround = edgeColour(icon);
-  const ground = ownGround ?? rgb(fallbackColour);
-  const warnings = [];
+async function readIcon(customer) {
+  return (await Jimp.read(join(customer, 'assets', 'app_icon.png'))).resize(SIZE, SIZE);
+}
 
-  const notificationFile = join(assets, 'notification_icon.png');
+/**
+ * The white figure of the small notification icon and the monochrome layer: the customer's
+ * notification_icon.png as it is, else derived from the app icon; with a warning when Android
+ * will show it as a plain square (or nothing).
+ */
+async function notificationFigure(customer, icon, ownGround) {
+  const notificationFile = join(customer, 'assets', 'notification_icon.png');
   const given = existsSync(notificationFile);
   let figure = given
     ? silhouette((await Jimp.read(notificationFile)).resize(SIZE, SIZE), undefined)
@@ -132,14 +129,35 @@ async function makeIcons(customer, outDir, fallbackColour) {
   // An icon of one colour keys out to nothing: its outline is better than no icon.
   if (!given && silhouetteShape(figure) === 'empty') figure = silhouette(icon, undefined);
   const shape = silhouetteShape(figure);
-  if (shape !== 'figure')
-    warnings.push(
-      `${given ? 'assets/notification_icon.png' : 'assets/app_icon.png'}: the Android notification icon will be ${
-        shape === 'square' ? 'a plain white square' : 'empty'
-      } (Android draws it from the alpha channel alone): ${
-        given ? 'make it' : 'add assets/notification_icon.png,'
-      } a white figure on a transparent background`,
-    );
+  const warnings =
+    shape === 'figure'
+      ? []
+      : [
+          `${given ? 'assets/notification_icon.png' : 'assets/app_icon.png'}: the Android notification icon will be ${
+            shape === 'square' ? 'a plain white square' : 'empty'
+          } (Android draws it from the alpha channel alone): ${
+            given ? 'make it' : 'add assets/notification_icon.png,'
+          } a white figure on a transparent background`,
+        ];
+  return { figure, shape, warnings };
+}
+
+/** The warnings about the icons of a customer folder, without writing anything. */
+async function iconWarnings(customer) {
+  const icon = await readIcon(customer);
+  return (await notificationFigure(customer, icon, edgeColour(icon))).warnings;
+}
+
+/**
+ * Writes the icon files for the customer folder into `outDir` and returns what was made:
+ * { iosIcon, foreground, monochrome, notification, backgroundColor, warnings }. `fallbackColour`
+ * ("#rrggbb", the splash background) grounds an icon that has no ground of its own.
+ */
+async function makeIcons(customer, outDir, fallbackColour) {
+  const icon = await readIcon(customer);
+  const ownGround = edgeColour(icon);
+  const ground = ownGround ?? rgb(fallbackColour);
+  const { figure, shape, warnings } = await notificationFigure(customer, icon, ownGround);
 
   mkdirSync(outDir, { recursive: true });
   const files = {
@@ -180,7 +198,15 @@ async function cachedIcons(customer, cacheRoot, fallbackColour) {
   return made;
 }
 
-module.exports = { makeIcons, cachedIcons, edgeColour, silhouette, silhouetteShape, SAFE_ZONE };
+module.exports = {
+  makeIcons,
+  cachedIcons,
+  iconWarnings,
+  edgeColour,
+  silhouette,
+  silhouetteShape,
+  SAFE_ZONE,
+};
 
 // node tools/launcherIcons.cjs CUSTOMER CACHE_ROOT FALLBACK_COLOUR: prints the JSON record.
 if (require.main === module) {

@@ -103,6 +103,23 @@ describe('launcher and notification icons', () => {
     expect(probe(made.notification, '%[fx:maxima.r==1 && maxima.g==1 && maxima.b==1]')).toBe('1');
   });
 
+  it('the validator passes a square icon and says what Android will show', () => {
+    const dir = customer(square);
+    const out = execFileSync(
+      process.execPath,
+      [join(root, 'tools/validate.mjs'), join(dir, 'settings.json'), join(dir, 'identity.json')],
+      { encoding: 'utf8' },
+    );
+    expect(out).toContain(
+      'warning: assets/app_icon.png: the Android notification icon will be a plain white square',
+    );
+    const shipped = execFileSync(process.execPath, [join(root, 'tools/validate.mjs')], {
+      encoding: 'utf8',
+      cwd: root,
+    });
+    expect(shipped).not.toContain('warning');
+  });
+
   it('makes the files once per distinct input', async () => {
     const cache = join(scratch, 'cache');
     const first = await cachedIcons(join(root, 'customer'), cache, '#ffffff');
