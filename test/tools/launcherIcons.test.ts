@@ -104,7 +104,7 @@ describe('launcher and notification icons', () => {
   });
 
   it('the validator passes a square icon and says what Android will show', () => {
-    const dir = customer(square);
+    const dir = customer(['-size', '512x512', 'xc:#2e7d32']);
     const out = execFileSync(
       process.execPath,
       [join(root, 'tools/validate.mjs'), join(dir, 'settings.json'), join(dir, 'identity.json')],
