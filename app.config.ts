@@ -78,6 +78,7 @@ exitUnlessValidCustomer(customer);
 const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string, string>;
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
+const bundleIdentifier = identity.iosBundleId ?? identity.applicationId;
 
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
@@ -148,7 +149,7 @@ const config: ExpoConfig = {
       : { googleServicesFile: native.android.googleServicesFile }),
   },
   ios: {
-    bundleIdentifier: identity.iosBundleId ?? identity.applicationId,
+    bundleIdentifier,
     buildNumber: String(identity.buildNumber),
     // Opaque, on the icon's own ground: iOS takes no alpha, and Expo would fill it with white.
     icon: icons.iosIcon,
@@ -196,6 +197,15 @@ const config: ExpoConfig = {
       './tools/expo/withDeviceFeatures.cjs',
       { storageMaxSdk: native.android.storageMaxSdk, dynamicFrameworks: native.features.iosPush },
     ],
+    // Left to right from the first start on both platforms (the app's only locale is English).
+    './tools/expo/withLeftToRight.cjs',
+    // The iOS app handles only its own scheme: Expo adds the bundle id as one to every app.
+    [
+      './tools/expo/withUrlSchemes.cjs',
+      { remove: [bundleIdentifier].filter((s) => s !== native.scheme) },
+    ],
+    // Library components no feature uses (Notifee's foreground service).
+    ['./tools/expo/withoutComponents.cjs', { services: native.android.removedServices }],
     [
       './tools/expo/withNotificationIcon.cjs',
       { icon: notificationIcon, firebase: native.features.androidPush },

@@ -184,7 +184,10 @@ export async function buildDesktop(options = {}) {
   );
   chmodSync(launcher, 0o755);
   const desktopEntry = fileIn(out, `${identity.applicationId}.desktop`);
-  writeFileSync(desktopEntry, desktopEntryText(identity, launcher));
+  writeFileSync(
+    desktopEntry,
+    desktopEntryText(identity, launcher, { deepLinks: deepLinksOn(input.settings) }),
+  );
   const icons = await writeIcons(out, input.assets, identity);
   const bundledPackages = packagesIn(result.metafile);
   return {
@@ -258,11 +261,12 @@ function entryString(text) {
 
 /**
  * The desktop entry from packaging/app.desktop.in: the launcher `exec` (an absolute path), the
- * app's link scheme as an x-scheme-handler so the desktop hands those links to the app, and the
- * application id as icon name and window class, so the desktop matches the window to its entry.
- * Replacement functions, since a "$" in a name must stay literal.
+ * app's link scheme as an x-scheme-handler so the desktop hands those links to the app (only when
+ * `deepLinks` is true: with deep links off the entry claims no scheme), and the application id as
+ * icon name and window class, so the desktop matches the window to its entry. Replacement
+ * functions, since a "$" in a name must stay literal.
  */
-export function desktopEntryText(identity, exec) {
+export function desktopEntryText(identity, exec, { deepLinks }) {
   const values = {
     '@NAME@': entryString(identity.displayName),
     '@EXEC@': execArgument(exec),
@@ -270,8 +274,12 @@ export function desktopEntryText(identity, exec) {
     '@APPID@': identity.applicationId,
   };
   const template = readFileSync(join(root, 'packaging/app.desktop.in'), 'utf8');
-  return template.replace(/@[A-Z]+@/g, (key) => values[key] ?? key);
+  const lines = template.split('\n').filter((line) => deepLinks || !line.includes('@SCHEME@'));
+  return lines.join('\n').replace(/@[A-Z]+@/g, (key) => values[key] ?? key);
 }
+
+/** Deep links switched on: the only case in which the app is a link handler. */
+export const deepLinksOn = (settings) => settings['module_status_deeplink'] === '1';
 
 /**
  * Command-line options of the build; `extra` names further flags that take a value (the package

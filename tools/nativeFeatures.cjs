@@ -34,6 +34,16 @@ const ANDROID_UNUSED_PERMISSIONS = Object.freeze([
   `${ANDROID}ACCESS_WIFI_STATE`, // blob-util (its Wi-Fi-only mode is unused)
   `${ANDROID}READ_MEDIA_IMAGES`, // expo-screen-capture (screenshot detection is unused)
   `${ANDROID}DETECT_SCREEN_CAPTURE`, // expo-screen-capture (likewise)
+  // Notifee's core manifest (its .aar under android/libs): scheduled notifications and their
+  // re-arming after a reboot, and its foreground service, none of which the app uses.
+  `${ANDROID}SCHEDULE_EXACT_ALARM`,
+  `${ANDROID}RECEIVE_BOOT_COMPLETED`,
+  `${ANDROID}FOREGROUND_SERVICE`,
+]);
+
+/** Services a library's manifest declares that no feature starts; removed at the merge too. */
+const ANDROID_UNUSED_SERVICES = Object.freeze([
+  'app.notifee.core.ForegroundService', // Notifee: notifications shown as a foreground service
 ]);
 
 /** The last Android version with a storage permission: Android 9, SDK 28. */
@@ -65,11 +75,20 @@ function nativeFeatures(settings, identity, firebase, build = {}) {
     ...ANDROID_UNUSED_PERMISSIONS,
   ];
   const app = identity.displayName;
-  const usage = {};
-  if (features.camera)
-    usage.NSCameraUsageDescription = `${app} uses the camera when a page asks for it and you allow it.`;
-  if (features.camera || features.microphone)
-    usage.NSMicrophoneUsageDescription = `${app} uses the microphone when a page asks for it and you allow it.`;
+  // A page's file input (<input type=file>) offers "Take Photo or Video" and "Photo Library" on
+  // iOS whatever the settings say, and iOS ends an app that opens the camera, the microphone (a
+  // video records sound) or the library without its usage text: all three are always declared.
+  const upload = 'when you take a photo or video, or choose one, to upload to a page';
+  const usage = {
+    NSCameraUsageDescription: features.camera
+      ? `${app} uses the camera when a page asks for it and you allow it, and ${upload}.`
+      : `${app} uses the camera ${upload}.`,
+    NSMicrophoneUsageDescription:
+      features.camera || features.microphone
+        ? `${app} uses the microphone when a page asks for it and you allow it, and when you record a video to upload to a page.`
+        : `${app} uses the microphone when you record a video to upload to a page.`,
+    NSPhotoLibraryUsageDescription: `${app} opens your photo library when you choose a photo or video to upload to a page.`,
+  };
   if (features.location)
     usage.NSLocationWhenInUseUsageDescription = `${app} uses your location when a page asks for it and you allow it.`;
   const iosPermissions = [
@@ -88,6 +107,7 @@ function nativeFeatures(settings, identity, firebase, build = {}) {
         ...wanted.filter((p) => !p.endsWith('WRITE_EXTERNAL_STORAGE')),
       ],
       blockedPermissions: blocked,
+      removedServices: [...ANDROID_UNUSED_SERVICES],
       storageMaxSdk: features.downloads ? STORAGE_MAX_SDK : undefined,
       intentFilters:
         hosts.length === 0
@@ -126,6 +146,7 @@ function nativeFeatures(settings, identity, firebase, build = {}) {
 module.exports = {
   ANDROID_FEATURE_PERMISSIONS,
   ANDROID_UNUSED_PERMISSIONS,
+  ANDROID_UNUSED_SERVICES,
   STORAGE_MAX_SDK,
   nativeFeatures,
 };

@@ -1,6 +1,7 @@
 declare const nativeFeatures: {
   ANDROID_FEATURE_PERMISSIONS: readonly { name: string }[];
   ANDROID_UNUSED_PERMISSIONS: readonly string[];
+  ANDROID_UNUSED_SERVICES: readonly string[];
   STORAGE_MAX_SDK: number;
   nativeFeatures(
     settings: Readonly<Record<string, string>>,
@@ -15,6 +16,7 @@ declare const nativeFeatures: {
     android: {
       permissions: string[];
       blockedPermissions: string[];
+      removedServices: string[];
       storageMaxSdk: number | undefined;
       intentFilters: {
         action: string;

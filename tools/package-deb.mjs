@@ -36,7 +36,13 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { BuildError, buildDesktop, desktopEntryText, parseArgs } from './build-desktop.mjs';
+import {
+  BuildError,
+  buildDesktop,
+  deepLinksOn,
+  desktopEntryText,
+  parseArgs,
+} from './build-desktop.mjs';
 
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -313,7 +319,7 @@ export async function packageDeb(options = {}) {
     writeFileSync(at('usr/bin', name), launcherScript(id));
     writeFileSync(
       at('usr/share/applications', `${id}.desktop`),
-      desktopEntryText(identity, `/usr/bin/${name}`),
+      desktopEntryText(identity, `/usr/bin/${name}`, { deepLinks: deepLinksOn(built.settings) }),
     );
     cpSync(built.icons, at('usr/share/icons'), { recursive: true });
     const metainfoFile = at('usr/share/metainfo', `${id}.metainfo.xml`);

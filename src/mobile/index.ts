@@ -1,7 +1,6 @@
 import { identity, settings, textAssets } from 'corvane:customer';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { I18nManager } from 'react-native';
 import { registerBackgroundHandlers } from '../app/main';
 import { compiledSettings } from './compiledSettings';
 import { holdNativeSplash } from './nativeSplash';
@@ -9,9 +8,9 @@ import { createRuntime } from './platform';
 import { Root } from './Root';
 import { runScenario } from './scenario';
 
-// The app's only locale is English: left to right even on a phone set to a right-to-left language.
-I18nManager.allowRTL(false);
-I18nManager.forceRTL(false);
+// The app's only locale is English: left to right even on a phone set to a right-to-left language,
+// from the first start. That is native configuration (tools/expo/withLeftToRight.cjs), since
+// I18nManager.allowRTL from here would only take effect at the next start.
 
 const runtime = createRuntime(identity, textAssets);
 const table = compiledSettings(settings);

@@ -221,6 +221,38 @@ describe('generated Android projects', () => {
     expect(iconMeta(await manifestOf('off'))).toBeUndefined();
   });
 
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: left to right only, whatever a library manifest says',
+    async (folder) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(
+        await manifestOf(folder),
+      );
+      const attributes = application.$ as Record<string, string>;
+      expect(attributes['android:supportsRtl']).toBe('false');
+      expect(attributes['tools:replace']?.split(',')).toContain('android:supportsRtl');
+    },
+  );
+
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: Notifee’s alarms, boot receiver permission and foreground service removed',
+    async (folder) => {
+      const manifest = await manifestOf(folder);
+      expect(removedPermissions(manifest)).toEqual(
+        expect.arrayContaining(
+          ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'FOREGROUND_SERVICE'].map(
+            (p) => P + p,
+          ),
+        ),
+      );
+      const services = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).service ?? [];
+      expect(
+        services
+          .filter((s) => (s.$ as Record<string, string>)['tools:node'] === 'remove')
+          .map((s) => s.$['android:name']),
+      ).toEqual(['app.notifee.core.ForegroundService']);
+    },
+  );
+
   it("carries the customer's version name and build number", () => {
     const gradle = (folder: Folder) =>
       readFileSync(join(projects[folder], 'android/app/build.gradle'), 'utf8');
@@ -276,14 +308,40 @@ describe('generated iOS projects', () => {
   const podProperties = (folder: Folder) =>
     JSON.parse(readFileSync(join(projects[folder], 'ios/Podfile.properties.json'), 'utf8'));
 
-  it('asks with exactly the usage texts of the switched-on features', () => {
+  it('asks with exactly the usage texts of the switched-on features and of file inputs', () => {
     expect(usageTexts(infoOf('on'))).toEqual([
       'NSCameraUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryUsageDescription',
     ]);
     expect(String(infoOf('on').NSCameraUsageDescription)).toContain(identity.displayName);
-    expect(usageTexts(infoOf('off'))).toEqual([]);
+    // A page's <input type=file> offers the camera and the library whatever the settings say.
+    expect(usageTexts(infoOf('off'))).toEqual([
+      'NSCameraUsageDescription',
+      'NSMicrophoneUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+    ]);
+    expect(String(infoOf('off').NSPhotoLibraryUsageDescription)).toMatch(/photo library .*upload/);
+  });
+
+  it('is left to right from the first start: the flags React Native reads, set before it starts', () => {
+    const delegate = readFileSync(join(iosAppDir('off'), 'AppDelegate.swift'), 'utf8');
+    const start = delegate.indexOf('factory.startReactNative(');
+    const allow = delegate.indexOf(
+      'UserDefaults.standard.set(false, forKey: "RCTI18nUtil_allowRTL")',
+    );
+    const force = delegate.indexOf(
+      'UserDefaults.standard.set(false, forKey: "RCTI18nUtil_forceRTL")',
+    );
+    const launch = delegate.indexOf('didFinishLaunchingWithOptions');
+    expect(launch).toBeGreaterThan(0);
+    expect([allow > launch, force > launch, allow < start, force < start]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('compiles in only the permission handlers of those features', () => {
@@ -319,7 +377,7 @@ describe('generated iOS projects', () => {
     expect(podProperties('off')['ios.useFrameworks']).toBeUndefined();
   });
 
-  it('deep links on: the scheme and the associated domains; off: neither', () => {
+  it('deep links on: the scheme and the associated domains; off: no URL scheme at all', () => {
     const schemes = (info: Record<string, unknown>) =>
       ((info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[] | undefined) ?? []).flatMap(
         (t) => t.CFBundleURLSchemes,
@@ -328,7 +386,9 @@ describe('generated iOS projects', () => {
     expect(entitlementsOf('on')['com.apple.developer.associated-domains']).toEqual(
       HOSTS.map((h) => `applinks:${h}`),
     );
-    expect(schemes(infoOf('off'))).not.toContain(identity.deepLinkScheme);
+    // Only the app's own scheme: Expo's default bundle-id scheme is gone.
+    expect(schemes(infoOf('on'))).toEqual([identity.deepLinkScheme]);
+    expect(infoOf('off').CFBundleURLTypes).toBeUndefined();
     expect(entitlementsOf('off')['com.apple.developer.associated-domains']).toBeUndefined();
   });
 

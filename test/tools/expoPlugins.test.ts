@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import withDeviceFeatures from '../../tools/expo/withDeviceFeatures.cjs';
+import withLeftToRight from '../../tools/expo/withLeftToRight.cjs';
+import withoutComponents from '../../tools/expo/withoutComponents.cjs';
+import withUrlSchemes from '../../tools/expo/withUrlSchemes.cjs';
 import withNotificationIcon from '../../tools/expo/withNotificationIcon.cjs';
 import withPlatforms from '../../tools/expo/withPlatforms.cjs';
 
@@ -140,5 +143,96 @@ describe('withPlatforms', () => {
       mods: Record<string, unknown>;
     };
     expect(Object.keys(result.mods)).toEqual(['ios']);
+  });
+});
+
+describe('withUrlSchemes', () => {
+  type Types = { CFBundleURLName?: string; CFBundleURLSchemes: string[] }[];
+  type Case = [label: string, types: Types | undefined, remove: string[], kept: Types | undefined];
+  const cases: Case[] = [
+    // Expo's own entry: the app's scheme and the bundle id in one type
+    [
+      'keeps the app’s scheme',
+      [{ CFBundleURLSchemes: ['shop', 'com.shop.app'] }],
+      ['com.shop.app'],
+      [{ CFBundleURLSchemes: ['shop'] }],
+    ],
+    [
+      'drops the key once empty',
+      [{ CFBundleURLSchemes: ['com.shop.app'] }],
+      ['com.shop.app'],
+      undefined,
+    ],
+    [
+      'keeps other types whole',
+      [
+        { CFBundleURLName: 'x', CFBundleURLSchemes: ['exp+shop'] },
+        { CFBundleURLSchemes: ['com.shop.app'] },
+      ],
+      ['com.shop.app'],
+      [{ CFBundleURLName: 'x', CFBundleURLSchemes: ['exp+shop'] }],
+    ],
+    ['no types: nothing to do', undefined, ['com.shop.app'], undefined],
+  ];
+  it.each(cases)('%s', (_label, types, remove, kept) => {
+    const info: { CFBundleURLTypes?: Types } =
+      types === undefined ? {} : { CFBundleURLTypes: types };
+    expect(withUrlSchemes.removeUrlSchemes(info, remove).CFBundleURLTypes).toEqual(kept);
+    expect('CFBundleURLTypes' in info).toBe(kept !== undefined);
+  });
+});
+
+describe('withLeftToRight', () => {
+  const app = (attributes: Record<string, string>) =>
+    ({ manifest: { $: {}, application: [{ $: attributes }] } }) as unknown as Manifest;
+
+  it('switches right to left off, adding to what tools:replace already names', () => {
+    const result = withLeftToRight.setLeftToRightOnly(
+      app({ 'android:supportsRtl': 'true', 'tools:replace': 'android:allowBackup' }),
+    );
+    expect(result.manifest.application?.[0]?.$).toMatchObject({
+      'android:supportsRtl': 'false',
+      'tools:replace': 'android:allowBackup,android:supportsRtl',
+    });
+    const again = withLeftToRight.setLeftToRightOnly(result);
+    expect((again.manifest.application?.[0]?.$ as Record<string, string>)['tools:replace']).toBe(
+      'android:allowBackup,android:supportsRtl',
+    );
+  });
+
+  const template = readFileSync(
+    'node_modules/expo-template-bare-minimum/ios/HelloWorld/AppDelegate.swift',
+    'utf8',
+  );
+  it('writes the flags first in the launch method, once', () => {
+    const once = withLeftToRight.addLeftToRightDefaults(template);
+    expect(withLeftToRight.addLeftToRightDefaults(once)).toBe(once);
+    const body = once.slice(once.indexOf(') -> Bool {') + ') -> Bool {'.length);
+    expect(body.trimStart().split('\n').slice(0, 3)).toEqual([
+      '// corvane: left to right from the first start (RCTI18nUtil reads these flags)',
+      '    UserDefaults.standard.set(false, forKey: "RCTI18nUtil_allowRTL")',
+      '    UserDefaults.standard.set(false, forKey: "RCTI18nUtil_forceRTL")',
+    ]);
+  });
+
+  it('stops the prebuild rather than leave an app delegate it cannot write into', () => {
+    expect(() => withLeftToRight.addLeftToRightDefaults('class AppDelegate {}')).toThrow(
+      /no didFinishLaunchingWithOptions/,
+    );
+  });
+});
+
+describe('withoutComponents', () => {
+  it('marks a library’s service removed once, and an entry of the app’s own too', () => {
+    const manifest = {
+      manifest: { $: {}, application: [{ $: {}, service: [{ $: { 'android:name': 'a.Own' } }] }] },
+    } as unknown as Manifest;
+    withoutComponents.removeServices(manifest, ['a.Own', 'lib.Service']);
+    withoutComponents.removeServices(manifest, ['lib.Service']);
+    expect(manifest.manifest.application?.[0]?.service).toEqual([
+      { $: { 'android:name': 'a.Own', 'tools:node': 'remove' } },
+      { $: { 'android:name': 'lib.Service', 'tools:node': 'remove' } },
+    ]);
+    expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });
 });

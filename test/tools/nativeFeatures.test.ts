@@ -16,6 +16,13 @@ const OFF = {
   module_status_deeplink: '0',
 };
 
+/** What a page's file input may open on iOS, declared whatever the settings say. */
+const FILE_INPUT_USAGE = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+
 describe('nativeFeatures: the permissions and usage texts of the switched-on features only', () => {
   type Case = [
     label: string,
@@ -32,7 +39,7 @@ describe('nativeFeatures: the permissions and usage texts of the switched-on fea
       { allow_in_app_camera_access: '1' },
       {},
       ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
-      ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'],
+      [],
       ['Camera', 'Microphone'],
     ],
     [
@@ -40,7 +47,7 @@ describe('nativeFeatures: the permissions and usage texts of the switched-on fea
       { allow_in_app_microphone_access: '1' },
       {},
       ['RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS'],
-      ['NSMicrophoneUsageDescription'],
+      [],
       ['Microphone'],
     ],
     [
@@ -83,8 +90,36 @@ describe('nativeFeatures: the permissions and usage texts of the switched-on fea
       Object.keys(result.ios.infoPlist)
         .filter((k) => k.endsWith('UsageDescription'))
         .sort(),
-    ).toEqual([...usage].sort());
+    ).toEqual([...FILE_INPUT_USAGE, ...usage].sort());
     expect(result.ios.permissions).toEqual(iosHandlers);
+  });
+
+  it('says in plain words what a file input and a page’s request each use', () => {
+    const off = nativeFeatures(OFF, identity, {}).ios.infoPlist;
+    expect(off.NSCameraUsageDescription).toBe(
+      'Nour uses the camera when you take a photo or video, or choose one, to upload to a page.',
+    );
+    expect(off.NSMicrophoneUsageDescription).toBe(
+      'Nour uses the microphone when you record a video to upload to a page.',
+    );
+    expect(off.NSPhotoLibraryUsageDescription).toBe(
+      'Nour opens your photo library when you choose a photo or video to upload to a page.',
+    );
+    const on = nativeFeatures({ ...OFF, allow_in_app_camera_access: '1' }, identity, {}).ios
+      .infoPlist;
+    for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'])
+      expect(on[key]).toMatch(
+        /^Nour uses the \w+ when a page asks for it and you allow it, and .*upload/,
+      );
+  });
+
+  it('removes Notifee’s alarm, boot and foreground-service declarations, which no feature uses', () => {
+    const all = nativeFeatures({ ...OFF, allow_in_app_file_downloading: '1' }, identity, {
+      android: '/c/google-services.json',
+    });
+    for (const p of ['SCHEDULE_EXACT_ALARM', 'RECEIVE_BOOT_COMPLETED', 'FOREGROUND_SERVICE'])
+      expect(all.android.blockedPermissions).toContain(P + p);
+    expect(all.android.removedServices).toEqual(['app.notifee.core.ForegroundService']);
   });
 
   it('storage only with downloads, and only up to SDK 28; otherwise removed', () => {

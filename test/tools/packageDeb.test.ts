@@ -93,11 +93,21 @@ describe('Depends', () => {
 
 describe('desktop entry', () => {
   it('names the icon and window class after the application id', () => {
-    const text = desktopEntryText(identity, '/usr/bin/example.bakery.app');
+    const text = desktopEntryText(identity, '/usr/bin/example.bakery.app', { deepLinks: true });
     expect(text).toMatch(/^Exec="\/usr\/bin\/example\.bakery\.app" %u$/m);
     expect(text).toMatch(/^Icon=example\.bakery\.app$/m);
     expect(text).toMatch(/^StartupWMClass=example\.bakery\.app$/m);
     expect(text).toMatch(/^MimeType=x-scheme-handler\/bakery;$/m);
+  });
+
+  it('claims no link scheme with deep links off, and is otherwise the same entry', () => {
+    const on = desktopEntryText(identity, '/usr/bin/x', { deepLinks: true });
+    const off = desktopEntryText(identity, '/usr/bin/x', { deepLinks: false });
+    expect(off).not.toContain('x-scheme-handler');
+    expect(off).not.toContain('MimeType');
+    expect(off.split('\n')).toEqual(
+      on.split('\n').filter((l: string) => !l.startsWith('MimeType=')),
+    );
   });
 
   type Case = [displayName: string, nameLine: string];
@@ -110,8 +120,8 @@ describe('desktop entry', () => {
     ['مخبز النور', 'Name=مخبز النور'],
   ];
   it.each(cases)('writes the name %j as one line', (displayName, nameLine) => {
-    const text = desktopEntryText({ ...identity, displayName }, '/usr/bin/x');
-    const template = desktopEntryText(identity, '/usr/bin/x');
+    const text = desktopEntryText({ ...identity, displayName }, '/usr/bin/x', { deepLinks: true });
+    const template = desktopEntryText(identity, '/usr/bin/x', { deepLinks: true });
     expect(text.split('\n')).toHaveLength(template.split('\n').length);
     expect(text.split('\n').filter((l: string) => l.startsWith('Name='))).toEqual([nameLine]);
     expect(text.split('\n').filter((l: string) => l.startsWith('Exec='))).toEqual([
@@ -131,7 +141,7 @@ describe('package of a hostile customer folder', () => {
     return dir;
   };
 
-  it("carries the customer's version, not the builder's", async () => {
+  it("carries the customer's version, not the builder's, and no link handler with deep links off", async () => {
     const { deb, version } = await packageDeb({
       customer: customer('version', 'Bakery', { version: '2.13.4', buildNumber: 57 }),
       out: join(scratch, 'version-out'),
@@ -152,6 +162,19 @@ describe('package of a hostile customer folder', () => {
       { encoding: 'utf8' },
     );
     expect(metainfo).toMatch(/<release version="2\.13\.4" date="\d{4}-\d\d-\d\d"\/>/);
+    // customer/ has deep links off: the installed entry claims no scheme.
+    const entry = execFileSync(
+      'sh',
+      [
+        '-c',
+        'dpkg-deb --fsys-tarfile "$1" | tar -xO ./usr/share/applications/example.nourbakery.app.desktop',
+        'sh',
+        deb,
+      ],
+      { encoding: 'utf8' },
+    );
+    expect(entry).toMatch(/^Exec=/m);
+    expect(entry).not.toContain('x-scheme-handler');
   });
 
   it('keeps a name with quotes, markup and shell characters inside its fields', async () => {
