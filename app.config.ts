@@ -9,6 +9,7 @@ import { buildProfile } from './tools/buildProfile.cjs';
 import { exitUnlessValidCustomer } from './tools/customerCheck.cjs';
 import { firebaseFiles } from './tools/firebase.cjs';
 import { nativeFeatures } from './tools/nativeFeatures.cjs';
+import { projectNameOf } from './tools/expo/withDisplayName.cjs';
 
 const root = __dirname;
 const customer = process.env.CORVANE_CUSTOMER ?? join(root, 'customer');
@@ -79,6 +80,7 @@ const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as Record<string
 const identity = JSON.parse(readFileSync(identityFile, 'utf8')) as Identity;
 const assets = join(customer, 'assets');
 const bundleIdentifier = identity.iosBundleId ?? identity.applicationId;
+const iconFont = join(assets, 'fonts', 'MaterialIconsOutlined.otf');
 
 // "2" locks portrait upright; every other value leaves the orientation free.
 const portrait = settings.app_orientation === '2';
@@ -118,7 +120,9 @@ const firebasePlugin = (name: string, props?: object): [string, object] => [
 ];
 
 const config: ExpoConfig = {
-  name: identity.displayName,
+  // The native projects' name (Xcode project and target, Gradle root project), stable and ASCII;
+  // the launcher shows the display name (withDisplayName).
+  name: projectNameOf(identity.applicationId),
   slug: identity.applicationId.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase(),
   // The customer's own version and build number: every store upload needs a higher build number.
   version: identity.version,
@@ -183,7 +187,10 @@ const config: ExpoConfig = {
         resizeMode: 'contain',
       },
     ],
-    ['expo-font', { fonts: [join(assets, 'fonts', 'MaterialIconsOutlined.otf')] }],
+    // Android copies the font into its project; iOS gets a copy inside ios/ (withIosFont).
+    ['expo-font', { android: { fonts: [iconFont] } }],
+    ['./tools/expo/withIosFont.cjs', { font: iconFont }],
+    ['./tools/expo/withDisplayName.cjs', { displayName: identity.displayName }],
     'expo-status-bar',
     'expo-asset',
     ['./tools/expo/withDevClient.cjs', { development: profile.development }],

@@ -1,5 +1,5 @@
 import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -8,13 +8,15 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { isAbsolute, join, normalize, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import withLinkQueries from '../../tools/expo/withLinkQueries.cjs';
 import withNotificationIcon from '../../tools/expo/withNotificationIcon.cjs';
+import withDisplayName from '../../tools/expo/withDisplayName.cjs';
 import {
   expoConfig,
   expoConfigWithLog,
@@ -294,6 +296,38 @@ describe('generated Android projects', () => {
   });
 });
 
+/**
+ * Where each file the Xcode project references lies, relative to ios/: a `<group>` path is
+ * relative to its group's, a group's to its parent's, the main group's to ios/ itself.
+ */
+function projectFileRefs(project: string): { name: string; path: string; tree: string }[] {
+  const pbx = IOSConfig.XcodeUtils.getPbxproj(project);
+  const objects = pbx.hash.project.objects as Record<
+    string,
+    Record<string, Record<string, unknown>>
+  >;
+  const unquote = (v: unknown) => (typeof v === 'string' ? v.replace(/^"(.*)"$/, '$1') : undefined);
+  const parent = new Map<string, string>();
+  for (const [id, group] of Object.entries(objects['PBXGroup'] ?? {}))
+    if (!id.endsWith('_comment'))
+      for (const child of (group['children'] as { value: string }[] | undefined) ?? [])
+        parent.set(child.value, id);
+  const dirOf = (id: string | undefined): string => {
+    if (id === undefined) return '';
+    const group = objects['PBXGroup']?.[id];
+    const own = unquote(group?.['path']) ?? '';
+    return join(dirOf(parent.get(id)), own);
+  };
+  return Object.entries(objects['PBXFileReference'] ?? {})
+    .filter(([id]) => !id.endsWith('_comment'))
+    .map(([id, ref]) => {
+      const tree = unquote(ref['sourceTree']) ?? '';
+      const path = unquote(ref['path']) ?? '';
+      const base = tree === '<group>' ? dirOf(parent.get(id)) : '';
+      return { name: unquote(ref['name']) ?? path, path: normalize(join(base, path)), tree };
+    });
+}
+
 describe('generated iOS projects', () => {
   const usageTexts = (info: Record<string, unknown>) =>
     Object.keys(info)
@@ -403,6 +437,43 @@ describe('generated iOS projects', () => {
     expect(infoOf('on').UIFileSharingEnabled).toBe(true);
     expect(infoOf('on').LSSupportsOpeningDocumentsInPlace).toBe(true);
     expect(infoOf('off').UIFileSharingEnabled).toBeUndefined();
+  });
+
+  it.each<Folder>(['on', 'off'])(
+    'everything %s: ios/ stands alone, every file the project references lies inside it',
+    (folder) => {
+      const ios = join(projects[folder], 'ios');
+      const inProject = projectFileRefs(projects[folder]).filter(
+        (ref) => ref.tree === '<group>' || ref.tree === 'SOURCE_ROOT',
+      );
+      expect(inProject.map((ref) => ref.name)).toContain('MaterialIconsOutlined.otf');
+      for (const ref of inProject) {
+        expect(
+          isAbsolute(ref.path) || relative(ios, join(ios, ref.path)).startsWith('..'),
+          ref.path,
+        ).toBe(false);
+        expect(
+          statSync(join(ios, ref.path)).isFile() || statSync(join(ios, ref.path)).isDirectory(),
+          ref.path,
+        ).toBe(true);
+      }
+      const font = inProject.find((ref) => ref.name === 'MaterialIconsOutlined.otf')!;
+      expect(readFileSync(join(ios, font.path))).toEqual(
+        readFileSync(join(root, 'customer/assets/fonts/MaterialIconsOutlined.otf')),
+      );
+    },
+  );
+
+  it('the native projects are named after the application id, the launchers show the display name', () => {
+    const name = withDisplayName.projectNameOf(identity.applicationId);
+    expect(name).toBe('ExampleNourbakeryApp');
+    expect(findEntry(join(projects.on, 'ios'), '.xcodeproj')).toBe(
+      join(projects.on, 'ios', `${name}.xcodeproj`),
+    );
+    expect(readFileSync(join(projects.on, 'android/settings.gradle'), 'utf8')).toContain(
+      `rootProject.name = '${name}'`,
+    );
+    expect(infoOf('on').CFBundleDisplayName).toBe(identity.displayName);
   });
 
   it('is the customer app: bundle id, name, link schemes it may ask about, the icon font, orientation', () => {

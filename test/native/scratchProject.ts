@@ -39,10 +39,11 @@ export async function prebuild(
   platforms: readonly ('android' | 'ios')[],
   env: Record<string, string> = {},
 ) {
+  // The README's command: a "./" path, since npm reads "node_modules/x" as a GitHub repository.
   const packed = await run(
     'npm',
-    ['pack', join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir],
-    { cwd: dir, env: offline },
+    ['pack', './node_modules/expo-template-bare-minimum', '--pack-destination', dir],
+    { cwd: root, env: offline },
   );
   const template = join(dir, packed.stdout.trim().split('\n').pop() ?? '');
   for (const platform of platforms) {
