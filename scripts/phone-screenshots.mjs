@@ -6,9 +6,13 @@
 // server, a step that finds nothing, or a component the web cannot draw ("does not support"),
 // since a blank page would otherwise pass.
 //
-//   node scripts/phone-screenshots.mjs [--out DIR] [--shot NAME]...
+//   node scripts/phone-screenshots.mjs [--customer DIR] [--out DIR] [--shot NAME]...
+//
+// --customer shoots that customer's app (default: CORVANE_CUSTOMER, else customer/). The export
+// writes the generated customer modules into the checkout's .corvane/, so runs from one checkout
+// take turns (a lock folder there) and never bundle each other's customer.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
@@ -71,7 +75,7 @@ class ScreenshotError extends Error {
 }
 
 function parseArgs(argv) {
-  const options = { out: join(root, 'docs/screenshots'), shots: [] };
+  const options = { out: join(root, 'docs/screenshots'), shots: [], customer: undefined };
   for (let i = 0; i < argv.length; i++) {
     const value = () => {
       const v = argv[++i];
@@ -79,17 +83,63 @@ function parseArgs(argv) {
       return v;
     };
     if (argv[i] === '--out') options.out = resolve(value());
+    else if (argv[i] === '--customer') options.customer = resolve(value());
     else if (argv[i] === '--shot') options.shots.push(value());
     else throw new ScreenshotError(`unknown argument ${JSON.stringify(argv[i])}`);
   }
   return options;
 }
 
-function exportWeb(dist) {
+const LOCK = join(root, '.corvane', 'web-export.lock');
+const LOCK_WAIT_MS = 15 * 60_000;
+
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (err) {
+    return err.code === 'EPERM';
+  }
+};
+
+/** Runs `work` holding the checkout's export lock; a lock whose process is gone is taken over. */
+async function withExportLock(work) {
+  mkdirSync(dirname(LOCK), { recursive: true });
+  const until = Date.now() + LOCK_WAIT_MS;
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch (err) {
+      if (err.code !== 'EEXIST') throw err;
+      let holder = NaN;
+      try {
+        holder = Number(readFileSync(join(LOCK, 'pid'), 'utf8'));
+      } catch {
+        // Just made by another run, which has not written its pid yet.
+      }
+      if (Number.isInteger(holder) && holder > 0 && !alive(holder))
+        rmSync(LOCK, { recursive: true, force: true });
+      else if (Date.now() > until)
+        throw new ScreenshotError(`${LOCK}: another export has held it for too long`);
+      else await new Promise((ok) => setTimeout(ok, 500));
+    }
+  }
+  writeFileSync(join(LOCK, 'pid'), String(process.pid));
+  try {
+    return await work();
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
+function exportWeb(dist, customer) {
   const expo = join(root, 'node_modules/.bin/expo');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (customer !== undefined) env.CORVANE_CUSTOMER = customer;
   const run = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env,
     encoding: 'utf8',
   });
   if (run.status !== 0)
@@ -212,7 +262,7 @@ async function main() {
   let server;
   let browser;
   try {
-    exportWeb(dist);
+    await withExportLock(async () => exportWeb(dist, options.customer));
     const served = await serve(dist);
     server = served.server;
     browser = await puppeteer.launch({

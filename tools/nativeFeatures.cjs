@@ -57,8 +57,9 @@ function on(settings, key) {
  * @param {Record<string, string>} settings the settings table
  * @param {{ displayName: string, deepLinkScheme: string, deepLinkHosts: string[] }} identity
  * @param {{ android?: string, ios?: string }} firebase each platform's Firebase file, if the build carries one
+ * @param {{ apsEnvironment?: 'development' | 'production' }} build the build profile's push environment
  */
-function nativeFeatures(settings, identity, firebase) {
+function nativeFeatures(settings, identity, firebase, build = {}) {
   const features = {
     camera: on(settings, 'allow_in_app_camera_access'),
     microphone: on(settings, 'allow_in_app_microphone_access'),
@@ -131,7 +132,9 @@ function nativeFeatures(settings, identity, firebase) {
           : {}),
       },
       associatedDomains: hosts.map((host) => `applinks:${host}`),
-      entitlements: features.iosPush ? { 'aps-environment': 'production' } : {},
+      entitlements: features.iosPush
+        ? { 'aps-environment': build.apsEnvironment ?? 'production' }
+        : {},
       googleServicesFile: firebase.ios,
       permissions: iosPermissions,
     },

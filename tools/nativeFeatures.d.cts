@@ -7,6 +7,7 @@ declare const nativeFeatures: {
     settings: Readonly<Record<string, string>>,
     identity: { displayName: string; deepLinkScheme: string; deepLinkHosts: readonly string[] },
     firebase: { android?: string; ios?: string },
+    build?: { apsEnvironment?: 'development' | 'production' },
   ): {
     features: Record<
       'camera' | 'microphone' | 'location' | 'downloads' | 'deepLinks' | 'androidPush' | 'iosPush',

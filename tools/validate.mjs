@@ -256,6 +256,7 @@ export function assetProblems(customerDir) {
 const require = createRequire(import.meta.url);
 const { FIREBASE_FILES } = require('./firebase.cjs');
 const { CUSTOMER_ASSETS } = require('./customerFiles.cjs');
+const { iconWarnings } = require('./launcherIcons.cjs');
 
 /**
  * Problems of the optional Firebase files beside the identity: each one present must be the
@@ -352,4 +353,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(`valid: ${[settingsFile, identityFile].filter(Boolean).join(', ')}`);
+  // What is valid but will look wrong (an icon Android shows as a square), said, not refused.
+  if (identityFile)
+    for (const warning of await iconWarnings(dirname(resolve(identityFile))))
+      console.log(`warning: ${warning}`);
 }

@@ -1,9 +1,11 @@
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   statSync,
@@ -17,6 +19,7 @@ import withNotificationIcon from '../../tools/expo/withNotificationIcon.cjs';
 import withDisplayName from '../../tools/expo/withDisplayName.cjs';
 import {
   expoConfig,
+  expoConfigWithLog,
   findEntry,
   linkedLibraries,
   prebuild,
@@ -81,8 +84,25 @@ function addFirebaseFiles(customer: string): void {
   );
 }
 
-type Folder = 'on' | 'off';
-const projects: Record<Folder, string> = { on: '', off: '' };
+/**
+ * The linkage @react-native-firebase/app's own Podfile hook demands when it stops `pod install`
+ * (`rnfirebase_fail_if_spm_static_linkage!` in its firebase_spm.rb), read from the installed file.
+ */
+function firebaseLinkage(): string {
+  const hook = readFileSync(
+    join(root, 'node_modules/@react-native-firebase/app/firebase_spm.rb'),
+    'utf8',
+  );
+  const guard = hook.slice(hook.indexOf('def rnfirebase_fail_if_spm_static_linkage!'));
+  // The line it tells the user to put in the Podfile (its labels name the static forms).
+  const linkage = /^\s*use_frameworks! :linkage => :(\w+)\s*$/m.exec(guard)?.[1];
+  if (linkage === undefined) throw new Error('firebase_spm.rb names no linkage');
+  return linkage;
+}
+
+/** on / off: store builds (no profile named); dev: "on" as a development build. */
+type Folder = 'on' | 'off' | 'dev';
+const projects: Record<Folder, string> = { on: '', off: '', dev: '' };
 const customers: string[] = [];
 
 beforeAll(async () => {
@@ -96,9 +116,11 @@ beforeAll(async () => {
   customers.push(on, off);
   projects.on = scratchProject(on);
   projects.off = scratchProject(off);
+  projects.dev = scratchProject(on);
   await Promise.all([
     prebuild(projects.on, ['android', 'ios']),
     prebuild(projects.off, ['android', 'ios']),
+    prebuild(projects.dev, ['android', 'ios'], { CORVANE_BUILD_PROFILE: 'development' }),
   ]);
 }, 300_000);
 afterAll(() => {
@@ -368,14 +390,18 @@ describe('generated iOS projects', () => {
     expect(handlers(podfile('off'))).toBeUndefined();
   });
 
-  it('push with its file: remote-notification background mode, the push entitlement, Firebase, static frameworks', () => {
+  it('push with its file: remote-notification background mode, the push entitlement, Firebase, the frameworks Firebase demands', () => {
     expect(infoOf('on').UIBackgroundModes).toEqual(['remote-notification']);
     expect(entitlementsOf('on')['aps-environment']).toBe('production');
     expect(existsSync(join(iosAppDir('on'), 'GoogleService-Info.plist'))).toBe(true);
     expect(readFileSync(join(iosAppDir('on'), 'AppDelegate.swift'), 'utf8')).toContain(
       'FirebaseApp.configure()',
     );
-    expect(podProperties('on')['ios.useFrameworks']).toBe('static');
+    expect(podProperties('on')['ios.useFrameworks']).toBe(firebaseLinkage());
+    // The Podfile turns the property into the linkage.
+    expect(podfile('on')).toContain(
+      "use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym",
+    );
 
     expect(infoOf('off').UIBackgroundModes).toBeUndefined();
     expect(entitlementsOf('off')['aps-environment']).toBeUndefined();
@@ -465,6 +491,143 @@ describe('generated iOS projects', () => {
     if (settings.app_orientation === '2')
       expect(info.UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
   });
+});
+
+describe('build profiles and signing', () => {
+  const infoSchemes = (folder: Folder) =>
+    (
+      (infoOf(folder).CFBundleURLTypes as { CFBundleURLSchemes: string[] }[] | undefined) ?? []
+    ).flatMap((t) => t.CFBundleURLSchemes);
+  const manifestSchemes = async (folder: Folder) =>
+    linkFilters(await manifestOf(folder)).flatMap((f) =>
+      (f.data ?? []).map((d) => d.$['android:scheme']),
+    );
+  const entitlements = (folder: Folder): Record<string, unknown> => {
+    const dir = iosAppDir(folder);
+    return plist.parse(readFileSync(join(dir, `${dir.split('/').pop()}.entitlements`), 'utf8'));
+  };
+
+  it('push environment follows the profile: development for development builds, production otherwise', () => {
+    expect(entitlements('dev')['aps-environment']).toBe('development');
+    expect(entitlements('on')['aps-environment']).toBe('production');
+  });
+
+  it('the development client’s link scheme and local-network keys only in development builds', async () => {
+    const devScheme = (schemes: (string | undefined)[]) =>
+      schemes.filter((scheme) => scheme?.startsWith('exp+'));
+    expect(devScheme(infoSchemes('dev'))).toHaveLength(1);
+    expect(devScheme(await manifestSchemes('dev'))).toHaveLength(1);
+    expect(infoOf('dev').NSBonjourServices).toContain('_expo._tcp');
+    for (const folder of ['on', 'off'] as const) {
+      expect(devScheme(infoSchemes(folder))).toEqual([]);
+      expect(devScheme(await manifestSchemes(folder))).toEqual([]);
+      expect(infoOf(folder).NSBonjourServices).toBeUndefined();
+      expect(infoOf(folder).NSLocalNetworkUsageDescription).toBeUndefined();
+    }
+  });
+
+  it('release builds are signed with the upload key from the environment, never the debug keystore', () => {
+    for (const folder of ['on', 'off', 'dev'] as const) {
+      const gradle = readFileSync(join(projects[folder], 'android/app/build.gradle'), 'utf8');
+      const release = gradle.slice(gradle.indexOf('buildTypes {')).split(/\n {8}release \{/)[1];
+      expect(
+        release
+          ?.split('\n')
+          .find((line) => line.includes('signingConfig '))
+          ?.trim(),
+      ).toBe('signingConfig signingConfigs.release');
+      expect(gradle).toContain('System.getenv(name)');
+      expect(gradle).toContain('gradle.taskGraph.whenReady');
+    }
+  });
+
+  it('an Apple team from the environment signs the iOS project; a malformed one stops the config', async () => {
+    const { config } = await expoConfigWithLog(root, { CORVANE_APPLE_TEAM_ID: 'ABCDE12345' });
+    expect((config.ios as { appleTeamId?: string }).appleTeamId).toBe('ABCDE12345');
+    const failure = await expoConfig(root, { CORVANE_APPLE_TEAM_ID: 'my team' }).then(
+      () => 'no error',
+      (err: { stderr?: string }) => err.stderr ?? String(err),
+    );
+    expect(failure).toContain('CORVANE_APPLE_TEAM_ID has value "my team"');
+  }, 60_000);
+});
+
+describe('launcher and notification icons', () => {
+  const res = (folder: Folder) => join(mainDir(folder), 'res');
+  const opaque = (file: string) =>
+    execFileSync('convert', [file, '-format', '%[opaque]', 'info:'], { encoding: 'utf8' });
+
+  it('Android: an adaptive icon with foreground, the icon’s own ground colour and a monochrome layer', () => {
+    const xml = readFileSync(join(res('on'), 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    expect(xml).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(xml).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
+      for (const layer of ['foreground', 'monochrome'])
+        expect(existsSync(join(res('on'), `mipmap-${density}/ic_launcher_${layer}.webp`))).toBe(
+          true,
+        );
+    // The customer's icon is a rounded square of one colour: its ground, not white.
+    const ground = execFileSync(
+      'convert',
+      [join(root, 'customer/assets/app_icon.png'), '-format', '%[hex:p{512,20}]', 'info:'],
+      { encoding: 'utf8' },
+    );
+    const colors = readFileSync(join(res('on'), 'values/colors.xml'), 'utf8');
+    expect(colors).toContain(
+      `<color name="iconBackground">#${ground.slice(0, 6).toLowerCase()}</color>`,
+    );
+  });
+
+  it('iOS: an opaque icon, so no corners filled with white', () => {
+    const set = join(iosAppDir('on'), 'Images.xcassets/AppIcon.appiconset');
+    const pngs = readdirSync(set).filter((name) => name.endsWith('.png'));
+    expect(pngs.length).toBeGreaterThan(0);
+    for (const png of pngs) {
+      expect(opaque(join(set, png)).toLowerCase()).toBe('true');
+      // Top-left corner: transparent in the customer's file, the icon's ground here.
+      const corner = execFileSync(
+        'convert',
+        [join(set, png), '-format', '%[hex:p{1,1}]', 'info:'],
+        {
+          encoding: 'utf8',
+        },
+      );
+      expect(corner.toLowerCase()).not.toMatch(/^ffffff/);
+    }
+  });
+
+  it('the small notification icon is the figure, not the icon’s square', () => {
+    // Transparent corners and transparent ground between the letters: coverage well under the box.
+    const file = join(res('on'), 'mipmap-xxxhdpi/ic_notification.png');
+    const coverage = Number(
+      execFileSync('convert', [file, '-alpha', 'extract', '-format', '%[fx:mean]', 'info:'], {
+        encoding: 'utf8',
+      }),
+    );
+    expect(coverage).toBeGreaterThan(0.02);
+    expect(coverage).toBeLessThan(0.5);
+  });
+
+  it('warns when the notification icon can only be a white square', async () => {
+    const customer = customerWith({});
+    execFileSync('convert', [
+      '-size',
+      '512x512',
+      'xc:#2e7d32',
+      `PNG32:${join(customer, 'assets/app_icon.png')}`,
+    ]);
+    try {
+      const { stderr } = await expoConfigWithLog(root, { CORVANE_CUSTOMER: customer });
+      expect(stderr).toMatch(
+        /assets\/app_icon\.png: the Android notification icon will be a plain white square/,
+      );
+      const shipped = await expoConfigWithLog(root);
+      expect(shipped.stderr).not.toContain('notification icon');
+    } finally {
+      rmSync(customer, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe('native libraries linked', () => {

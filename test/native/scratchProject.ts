@@ -10,8 +10,8 @@ const expo = join(root, 'node_modules/.bin/expo');
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
 /**
- * A copy of what `expo prebuild` reads (package.json, app.config.ts, the customer folder, the
- * validator and the config plugins), with the checkout's node_modules linked in: prebuild writes
+ * A copy of what `expo prebuild` reads (package.json, app.config.ts, eas.json, the customer
+ * folder, the validator and the config plugins), with the checkout's node_modules linked in: prebuild writes
  * android/, ios/ and package.json, and must not touch the checkout.
  */
 export function scratchProject(customer = join(root, 'customer')): string {
@@ -19,6 +19,8 @@ export function scratchProject(customer = join(root, 'customer')): string {
   cpSync(join(root, 'package.json'), join(dir, 'package.json'));
   cpSync(join(root, 'app.config.ts'), join(dir, 'app.config.ts'));
   cpSync(join(root, 'react-native.config.ts'), join(dir, 'react-native.config.ts'));
+  // The build profiles: what a development build carries and a store build does not.
+  cpSync(join(root, 'eas.json'), join(dir, 'eas.json'));
   cpSync(customer, join(dir, 'customer'), { recursive: true });
   // The validator and its modules, the customer module and the config plugins.
   cpSync(join(root, 'tools'), join(dir, 'tools'), { recursive: true });
@@ -32,7 +34,11 @@ export function scratchProject(customer = join(root, 'customer')): string {
  * Generates the native projects offline. The SDK 56 template is passed explicitly: the one
  * inside the expo package is already the next SDK's.
  */
-export async function prebuild(dir: string, platforms: readonly ('android' | 'ios')[]) {
+export async function prebuild(
+  dir: string,
+  platforms: readonly ('android' | 'ios')[],
+  env: Record<string, string> = {},
+) {
   // The README's command: a "./" path, since npm reads "node_modules/x" as a GitHub repository.
   const packed = await run(
     'npm',
@@ -43,7 +49,7 @@ export async function prebuild(dir: string, platforms: readonly ('android' | 'io
   for (const platform of platforms) {
     await run(expo, ['prebuild', '--platform', platform, '--no-install', '--template', template], {
       cwd: dir,
-      env: offline,
+      env: { ...offline, ...env },
     });
   }
 }
@@ -69,11 +75,16 @@ export async function linkedLibraries(dir: string, platform: 'android' | 'ios'):
 
 /** The public Expo config of a project folder; rejects with Expo's output when it fails. */
 export async function expoConfig(dir: string, env: Record<string, string> = {}) {
-  const { stdout } = await run(expo, ['config', '--type', 'public', '--json'], {
+  return (await expoConfigWithLog(dir, env)).config;
+}
+
+/** The public Expo config and what the config printed on stderr (its warnings). */
+export async function expoConfigWithLog(dir: string, env: Record<string, string> = {}) {
+  const { stdout, stderr } = await run(expo, ['config', '--type', 'public', '--json'], {
     cwd: dir,
     env: { ...offline, ...env },
   });
-  return JSON.parse(stdout) as Record<string, unknown> & {
+  const config = JSON.parse(stdout) as Record<string, unknown> & {
     android: { package: string; googleServicesFile?: string };
     ios: {
       bundleIdentifier: string;
@@ -82,6 +93,7 @@ export async function expoConfig(dir: string, env: Record<string, string> = {}) 
     };
     orientation: string;
   };
+  return { config, stderr };
 }
 
 /** The one folder of `dir` whose name ends in `suffix` (the iOS project is named after the app). */

@@ -1,6 +1,7 @@
 // Config plugin: what Expo's config fields cannot say about the app's device features. Android:
 // the storage permission only up to Android 9 (maxSdkVersion), since the app asks for it only
-// there. iOS: static frameworks where the build carries Firebase, which its pods need.
+// there. iOS: dynamic frameworks where the build carries Firebase: its pods take Firebase as Swift
+// packages and their Podfile hook stops `pod install` under static linkage (firebase_spm.rb).
 'use strict';
 const { withAndroidManifest, withPodfileProperties } = require('expo/config-plugins');
 
@@ -27,14 +28,17 @@ function setStorageMaxSdk(manifest, maxSdk) {
   return manifest;
 }
 
-const withDeviceFeatures = (config, { storageMaxSdk, staticFrameworks = false }) => {
+const withDeviceFeatures = (config, { storageMaxSdk, dynamicFrameworks = false }) => {
   let next = withAndroidManifest(config, (mod) => {
     setStorageMaxSdk(mod.modResults, storageMaxSdk);
     return mod;
   });
-  if (staticFrameworks)
+  // The template's Podfile turns this into `use_frameworks! :linkage => :dynamic`; Expo's own
+  // pre-install hook then builds the React-Core pods as static libraries inside it, and
+  // Firebase's restores its own pods to dynamic frameworks.
+  if (dynamicFrameworks)
     next = withPodfileProperties(next, (mod) => {
-      mod.modResults['ios.useFrameworks'] = 'static';
+      mod.modResults['ios.useFrameworks'] = 'dynamic';
       return mod;
     });
   return next;

@@ -2,7 +2,7 @@ import type { AndroidConfig, ConfigPlugin } from 'expo/config-plugins';
 
 declare const withDeviceFeatures: ConfigPlugin<{
   storageMaxSdk: number | undefined;
-  staticFrameworks?: boolean;
+  dynamicFrameworks?: boolean;
 }> & {
   withDeviceFeatures: typeof withDeviceFeatures;
   setStorageMaxSdk(
