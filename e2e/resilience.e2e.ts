@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { launchDriven, mark, until } from './driver';
+import { centre, launchDriven, mark, until } from './driver';
 import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -168,5 +168,85 @@ describe('replaced pop-ups', () => {
     expect(await app.page('return location.pathname')).toBe('/');
     // Nothing of the disposed views was touched afterwards.
     expect(app.output()).not.toMatch(/CRITICAL|has been disposed|finalized/i);
+  });
+});
+
+describe('dialogs without end', () => {
+  const pageDialog = `(hooks.Gtk.Window.list_toplevels().find((w) => w.constructor.$gtype.name === 'CvnPageDialog' && w.get_visible()) ?? null)`;
+
+  it('an alert loop offers to stop the page dialogs, and the close keys work while one is up', async () => {
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Loop',
+        `<script>
+           function loop() {
+             for (let i = 0; i < 1000; i++) alert('again ' + i);
+             document.title = 'free';
+           }
+         </script>`,
+      ),
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.url, exit_on_double_click: '1' })),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const since = mark(app);
+    await app.page('setTimeout(loop, 100)');
+    const shown = (n: number) =>
+      app.waitForEvent(
+        () =>
+          app
+            .events()
+            .slice(since)
+            .filter((e) => e.event === 'pageDialog.shown').length >= n,
+        10_000,
+      );
+    for (let n = 1; n <= 3; n++) {
+      await shown(n);
+      if (n < 3) await app.key('Escape');
+    }
+    const offers = app
+      .events()
+      .slice(since)
+      .filter((e) => e.event === 'pageDialog.shown')
+      .map((e) => e.offersStop);
+    expect(offers).toEqual([false, false, true]);
+
+    // Ctrl+W reaches the window through the page's dialog: the exit question shows; No keeps
+    // the app, with the page still waiting on its dialog.
+    const beforeClose = mark(app);
+    await app.key('ctrl+w');
+    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, beforeClose);
+    await app.key('Escape');
+    await app.waitForEvent((e) => e.event === 'closeRequest', 10_000, beforeClose);
+    expect(await app.inApp(`return ${pageDialog} !== null`)).toBe(true);
+
+    // Stopping ends the loop: the page's further alerts are refused unseen.
+    await app.click(...centre(await app.bounds(`${pageDialog}.stopCheck`)));
+    await app.key('Escape');
+    await until('the page out of its loop', async () =>
+      (await app.page('return document.title')) === 'free' ? true : undefined,
+    );
+    expect(app.events().filter((e) => e.event === 'pageDialog.refused')).toHaveLength(997);
+    expect(app.output()).toMatch(/Refused a dialog of 127\.0\.0\.1: the user stopped/);
+    expect(await app.inApp(`return ${pageDialog}`)).toBeNull();
+  });
+
+  it('gives a prompt its whole default back when the user presses OK on the shortened one', async () => {
+    const site = await serveFixtures({ '/': htmlPage('Prompt', '<p>prompt</p>') });
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })));
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    await app.page(`window.answer = 'none';
+      setTimeout(() => { window.answer = prompt('Your note', 'n'.repeat(3000)); }, 100);`);
+    await until('the prompt', async () =>
+      (await app.inApp(`return ${pageDialog} !== null`)) ? true : undefined,
+    );
+    expect(await app.inApp<string>(`return ${pageDialog}.entry.text`)).toMatch(/^n{2000}…$/);
+    await app.key('Return');
+    const answer = await until('the answer', async () => {
+      const value = await app.page<string>('return window.answer');
+      return value === 'none' ? undefined : value;
+    });
+    expect(answer).toBe('n'.repeat(3000));
   });
 });

@@ -52,6 +52,7 @@ import { checkForDeeplink } from './deeplinks';
 import { LaunchError, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
+import { PageDialogs } from './pageDialogs';
 import {
   type GeolocationAnswer,
   handleGeolocationPrompt,
@@ -278,6 +279,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   readonly #shimKey: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
+  /** The gate of the page's dialogs, which a skin asks before it shows one. */
+  readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
   readonly #bottomBar: BottomBarLayout | undefined;
   #appBar: { url: string; layout: AppBarLayout | undefined } | undefined;
@@ -305,6 +308,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
         : []),
     ]);
+    this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
       session,

@@ -15,7 +15,8 @@ export {
 export { BRIDGE_HANDLER_NAME } from '../core/bridge';
 export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
-export { pageDialogText } from '../core/pageDialog';
+export { pageDialogText, promptAnswer } from '../core/pageDialog';
+export { PageDialogs, STOP_DIALOGS_LABEL, type DialogTurn } from './pageDialogs';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';
