@@ -250,3 +250,57 @@ describe('dialogs without end', () => {
     expect(answer).toBe('n'.repeat(3000));
   });
 });
+
+describe('Backspace in fields the main document does not hold', () => {
+  it('edits a field inside a frame or a shadow root and never sends the page back', async () => {
+    const site = await serveFixtures({
+      '/p1': htmlPage('One', '<a id="next" href="/p2">next</a>'),
+      '/p2': htmlPage(
+        'Two',
+        `<iframe id="frame" srcdoc="<input id='f' value='frame'>"></iframe>
+         <x-field></x-field>
+         <script>
+           customElements.define('x-field', class extends HTMLElement {
+             constructor() { super(); this.attachShadow({ mode: 'open' }).innerHTML = "<input id='s' value='shadow'>"; }
+           });
+         </script>`,
+      ),
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.urlOf('/p1') })),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    await app.page(`document.getElementById('next').click()`);
+    await until('the second page', async () =>
+      (await app.page('return location.pathname')) === '/p2' ? true : undefined,
+    );
+    await app.page(
+      `await new Promise((r) => frame.contentDocument.readyState === 'complete' ? r() : frame.onload = r)`,
+    );
+    await app.inApp('hooks.navigator.home.webView.grab_focus()');
+    type Field = [what: string, focus: string, value: string];
+    const fields: Field[] = [
+      [
+        'a frame',
+        `frame.contentDocument.getElementById('f').focus()`,
+        `frame.contentDocument.getElementById('f').value`,
+      ],
+      [
+        'a shadow root',
+        `document.querySelector('x-field').shadowRoot.getElementById('s').focus()`,
+        `document.querySelector('x-field').shadowRoot.getElementById('s').value`,
+      ],
+    ];
+    for (const [what, focus, value] of fields) {
+      await app.page(focus);
+      const before = await app.page<string>(`return ${value}`);
+      await app.key('End', 'BackSpace');
+      await until(`the key in ${what}`, async () =>
+        (await app.page<string>(`return ${value}`)) === before.slice(0, -1) ? true : undefined,
+      );
+      await sleep(500);
+      expect(await app.page('return location.pathname'), what).toBe('/p2');
+    }
+    expect(app.events().some((e) => e.event === 'back')).toBe(false);
+  });
+});

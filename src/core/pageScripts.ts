@@ -82,9 +82,13 @@ export function inputReporterScript(): string {
 })();`;
 }
 
-/** Whether the focused element of the page takes text (so Backspace belongs to it). */
+/**
+ * Whether the focused element of the page takes text (so Backspace belongs to it). Focus is
+ * followed into open shadow roots (a web component's own field); a focused frame counts as
+ * editing, since what has focus inside it is not this document's to read.
+ */
 export const EDITING_PROBE_SCRIPT =
-  '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';
+  '(function(){var e=document.activeElement;for(var i=0;i<32&&e&&e.shadowRoot&&e.shadowRoot.activeElement;i++)e=e.shadowRoot.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT|IFRAME|FRAME|OBJECT|EMBED)$/.test(e.tagName));})()';
 
 /** Hides the page's scroll bars where the engine draws them inside the page. */
 export const HIDE_SCROLLBARS_STYLE =
