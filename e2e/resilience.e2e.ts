@@ -304,3 +304,26 @@ describe('Backspace in fields the main document does not hold', () => {
     expect(app.events().some((e) => e.event === 'back')).toBe(false);
   });
 });
+
+describe('download progress', () => {
+  it('follows the bytes received, not the file buffer: a slow 1 MiB file shows its steps', async () => {
+    const seen: Seen[] = [];
+    const body = content(1024 * 1024, 90);
+    const site = await serveFixtures({
+      '/': htmlPage('Files', '<p>files</p>'),
+      '/files/slow': attachment(body, 'slow.bin', seen, { chunks: 16, gapMs: 250 }),
+    });
+    const dirs = xdgDirs();
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })), {
+      env: dirs.env,
+    });
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    await app.page(`location.href = '/files/slow'`);
+    await app.waitForEvent((e) => e.event === 'download.moved', 30_000);
+    const steps = [...app.output().matchAll(/Progress: ([\d.]+)%/g)].map((m) => Number(m[1]));
+    // Sixteen pieces a quarter of a second apart: many steps between 0 and 100, in order.
+    expect(steps.filter((p) => p > 0 && p < 100).length).toBeGreaterThanOrEqual(6);
+    expect(steps, JSON.stringify(steps)).toEqual([...steps].sort((a, b) => a - b));
+    expect(readFileSync(join(dirs.downloads, 'slow.bin')).equals(body)).toBe(true);
+  });
+});
