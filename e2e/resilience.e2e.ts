@@ -327,3 +327,60 @@ describe('download progress', () => {
     expect(readFileSync(join(dirs.downloads, 'slow.bin')).equals(body)).toBe(true);
   });
 });
+
+describe('big data: links', () => {
+  const page = (csp?: string) => ({
+    headers: csp === undefined ? {} : { 'content-security-policy': csp },
+    body: htmlPage(
+      'Big',
+      `<script>
+         function bytes(n) {
+           const b = new Uint8Array(n);
+           for (let i = 0; i < n; i++) b[i] = (i * 7 + (i >> 8)) & 255;
+           return b;
+         }
+         function base64Link(n) {
+           const b = bytes(n);
+           let text = '';
+           for (let i = 0; i < n; i += 0x8000) text += String.fromCharCode.apply(null, b.subarray(i, i + 0x8000));
+           return 'data:application/octet-stream;base64,' + btoa(text);
+         }
+         function save(href) {
+           const a = document.createElement('a');
+           a.download = 'big';
+           a.href = href;
+           a.click();
+         }
+       </script>`,
+    ),
+  });
+  const expected = (n: number) => {
+    const b = Buffer.alloc(n);
+    for (let i = 0; i < n; i++) b[i] = (i * 7 + (i >> 8)) & 255;
+    return b;
+  };
+
+  it('saves a 20 MB one byte for byte while the app keeps answering', async () => {
+    const site = await serveFixtures({ '/': page() });
+    const { app, dirs } = await launchWithPickedFolder(site.url);
+    const since = mark(app);
+    await app.page(`save(base64Link(20 * 1024 * 1024))`, 30_000);
+    const started = Date.now();
+    expect(await app.inApp('return 1 + 1')).toBe(2);
+    expect(Date.now() - started).toBeLessThan(1000);
+    const saved = await app.waitForEvent((e) => e.event === 'directoryPicker.saved', 60_000, since);
+    expect(readFileSync(String(saved.path)).equals(expected(20 * 1024 * 1024))).toBe(true);
+    expect(filesIn(dirs.picked)).toHaveLength(1);
+  });
+
+  it('says the save failed when the page cannot read one', async () => {
+    const site = await serveFixtures({ '/': page("connect-src 'none'") });
+    const { app, dirs } = await launchWithPickedFolder(site.url);
+    const since = mark(app);
+    await app.page(`save('data:text/plain,' + 'x%41'.repeat(1 << 19))`, 30_000);
+    const message = await app.waitForEvent((e) => e.event === 'briefMessage', 30_000, since);
+    expect(message.text).toBe('The file could not be saved.');
+    expect(app.output()).toMatch(/A data: download the page could not read/);
+    expect(filesIn(dirs.picked)).toEqual([]);
+  });
+});

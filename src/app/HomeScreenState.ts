@@ -24,6 +24,7 @@ import {
 } from '../core/navigationPolicy';
 import {
   DOWNLOAD_LINK_MESSAGE,
+  DOWNLOAD_LINK_FAILED_MESSAGE,
   downloadLinkCatcherScript,
   PULL_TO_REFRESH_MESSAGE,
   pullToRefreshScript,
@@ -300,6 +301,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       BLOB_START_MESSAGE,
       BLOB_CHUNK_MESSAGE,
       DOWNLOAD_LINK_MESSAGE,
+      DOWNLOAD_LINK_FAILED_MESSAGE,
       SCRIPT_DONE_MESSAGE,
       PULL_TO_REFRESH_MESSAGE,
       USER_INPUT_MESSAGE,
@@ -912,6 +914,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       }
       case DOWNLOAD_LINK_MESSAGE:
         if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        return;
+      case DOWNLOAD_LINK_FAILED_MESSAGE:
+        this.#blobs.onUnreadableLink();
         return;
       case USER_INPUT_MESSAGE:
         this.#mainInputAt = this.platform.clock.nowMillis();
