@@ -53,7 +53,7 @@ export function downloadLinkCatcherScript(): string {
       var comma = href.indexOf(',');
       var head = href.slice(5, comma);
       if (!/;base64$/i.test(head)) throw error;
-      var text = decode(decodeURIComponent(href.slice(comma + 1)).replace(/\s+/g, ''));
+      var text = decode(decodeURIComponent(href.slice(comma + 1)).replace(/\\s+/g, ''));
       var bytes = new Bytes(text.length);
       for (var i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
       return new BlobType([bytes], { type: head.slice(0, -7) || 'text/plain' });
