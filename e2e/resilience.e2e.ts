@@ -373,6 +373,15 @@ describe('big data: links', () => {
     expect(filesIn(dirs.picked)).toHaveLength(1);
   });
 
+  it('decodes a base64 one in the page where a policy forbids the fetch', async () => {
+    const site = await serveFixtures({ '/': page("connect-src 'none'") });
+    const { app } = await launchWithPickedFolder(site.url);
+    const since = mark(app);
+    await app.page(`save(base64Link(3 * 1024 * 1024).replace(/.{76}/g, '$&%0A'))`, 30_000);
+    const saved = await app.waitForEvent((e) => e.event === 'directoryPicker.saved', 60_000, since);
+    expect(readFileSync(String(saved.path)).equals(expected(3 * 1024 * 1024))).toBe(true);
+  });
+
   it('says the save failed when the page cannot read one', async () => {
     const site = await serveFixtures({ '/': page("connect-src 'none'") });
     const { app, dirs } = await launchWithPickedFolder(site.url);
