@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { centre, launchDriven, mark, until } from './driver';
+import { centre, launchDriven, mark, until, widgetWhere } from './driver';
 import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -391,5 +391,26 @@ describe('big data: links', () => {
     expect(message.text).toBe('The file could not be saved.');
     expect(app.output()).toMatch(/A data: download the page could not read/);
     expect(filesIn(dirs.picked)).toEqual([]);
+  });
+});
+
+describe('a very long alert', () => {
+  it('scrolls inside a dialog that fits the screen, its button on screen', async () => {
+    const site = await serveFixtures({ '/': htmlPage('Long', '<p>long</p>') });
+    const app = await launchDriven(await buildApp(settingsWith({ ...base, app_url: site.url })));
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    await app.page(`setTimeout(() => alert('line\\n'.repeat(5000)), 100)`);
+    const pageDialog = `(hooks.Gtk.Window.list_toplevels().find((w) => w.constructor.$gtype.name === 'CvnPageDialog' && w.get_visible()) ?? null)`;
+    await until('the alert', async () =>
+      (await app.inApp(`return ${pageDialog} !== null`)) ? true : undefined,
+    );
+    const button = await app.bounds(
+      widgetWhere(`c instanceof hooks.Gtk.Button && c.get_label() === '_OK'`, pageDialog),
+    );
+    const height = await app.inApp<number>(`return ${pageDialog}.get_height()`);
+    expect(height).toBeLessThanOrEqual(app.display.height);
+    expect(button.y + button.height).toBeLessThanOrEqual(app.display.height);
+    await app.click(...centre(button));
+    await app.waitForEvent((e) => e.event === 'pageDialog.closed', 5000);
   });
 });

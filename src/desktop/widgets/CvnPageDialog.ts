@@ -2,6 +2,7 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { pageDialogText, promptAnswer, STOP_DIALOGS_LABEL } from '../../app/forSkins';
 import { logEvent } from '../eventLog';
@@ -55,7 +56,14 @@ export class CvnPageDialog extends Adw.MessageDialog {
       isPrompt ? script.prompt_get_default_text() : '',
       parent?.get_title() ?? '',
     );
-    super({ transient_for: parent, modal: true, heading: text.title, body: text.message });
+    // A message of many lines scrolls inside the dialog, which stays within the window's height.
+    const long = text.message.length > 600 || text.message.split('\n', 13).length > 12;
+    super({
+      transient_for: parent,
+      modal: true,
+      heading: text.title,
+      body: long ? '' : text.message,
+    });
     this.kind = KIND[type] ?? 'alert';
     this.#script = script;
     this.#pageDefault = isPrompt ? script.prompt_get_default_text() : '';
@@ -78,6 +86,22 @@ export class CvnPageDialog extends Adw.MessageDialog {
     }
     this.set_default_response('ok');
     const extra = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 12 });
+    if (long) {
+      const label = new Gtk.Label({
+        label: text.message,
+        wrap: true,
+        wrap_mode: Pango.WrapMode.WORD_CHAR,
+        xalign: 0,
+      });
+      extra.append(
+        new Gtk.ScrolledWindow({
+          child: label,
+          hscrollbar_policy: Gtk.PolicyType.NEVER,
+          propagate_natural_height: true,
+          max_content_height: Math.max(120, Math.floor((parent?.get_height() ?? 600) * 0.5)),
+        }),
+      );
+    }
     if (isPrompt) {
       this.entry = new Gtk.Entry({ text: text.defaultText, activates_default: true });
       extra.append(this.entry);
