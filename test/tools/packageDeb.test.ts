@@ -166,7 +166,7 @@ describe('package of a hostile customer folder', () => {
       /\(test build, not for customers\)$/,
     ],
   ])(
-    'a package built in test mode %s says so in its file name and description',
+    'test mode %s: the file name and description say whether it is a test build',
     async (testMode, file, summary) => {
       const { deb } = await packageDeb({
         customer: customer(`mode-${testMode}`, 'Bakery'),
