@@ -73,6 +73,12 @@ export function isBridgeToken(token: string): boolean {
 
 /** How long a blob stays at hand after the page revoked its address. */
 export const REVOKED_BLOB_KEEP_MS = 10_000;
+/**
+ * Most bytes of revoked blobs kept at hand together: a page that makes and revokes big blobs
+ * one after another would otherwise keep all of the last 10 seconds' alive in the engine. The
+ * oldest go first; the newest stays its while whatever its size.
+ */
+export const REVOKED_BLOB_KEEP_BYTES = 64 * 1024 * 1024;
 /** Most blob addresses the bridge keeps at hand; beyond that a save fetches the address. */
 const MAX_KEPT_BLOBS = 4096;
 
@@ -161,11 +167,34 @@ function blobSidePart(): string {
       if (object instanceof BlobType && kept.size < ${MAX_KEPT_BLOBS}) kept.set(url, object);
       return url;
     };
+    var sizeGetter = (Object.getOwnPropertyDescriptor(BlobType.prototype, 'size') || {}).get;
+    var sizeOf = function (blob) {
+      try {
+        return sizeGetter ? apply(sizeGetter, blob, []) : 0;
+      } catch (notBlob) {
+        return 0;
+      }
+    };
+    var revoked = new Map();
+    var revokedBytes = 0;
+    var drop = function (url, entry) {
+      if (revoked.get(url) !== entry) return;
+      revoked.delete(url);
+      revokedBytes -= entry.size;
+      if (kept.get(url) === entry.blob) kept.delete(url);
+    };
     urls.revokeObjectURL = function (url) {
       var blob = kept.get(url);
-      if (blob) {
+      if (blob && !revoked.has(url)) {
+        var entry = { blob: blob, size: sizeOf(blob) };
+        revoked.set(url, entry);
+        revokedBytes += entry.size;
+        while (revokedBytes > ${REVOKED_BLOB_KEEP_BYTES} && revoked.size > 1) {
+          var oldest = revoked.keys().next().value;
+          drop(oldest, revoked.get(oldest));
+        }
         window.setTimeout(function () {
-          if (kept.get(url) === blob) kept.delete(url);
+          drop(url, entry);
         }, ${REVOKED_BLOB_KEEP_MS});
       }
       return apply(revoke, urls, arguments);
