@@ -4,8 +4,8 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { centre, launchDriven, mark, until, widgetWhere } from './driver';
+import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
+import { centre, launchDriven, mark, toplevelOf, until, widgetWhere } from './driver';
 import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -412,5 +412,68 @@ describe('a very long alert', () => {
     expect(button.y + button.height).toBeLessThanOrEqual(app.display.height);
     await app.click(...centre(button));
     await app.waitForEvent((e) => e.event === 'pageDialog.closed', 5000);
+  });
+});
+
+describe('a print loop', () => {
+  it('cancels for the close keys, and offers to stop the page dialogs before the next print', async () => {
+    const site = await serveFixtures({
+      '/': htmlPage(
+        'Prints',
+        `<script>
+           function loop() {
+             for (let i = 0; i < 100; i++) print();
+             document.title = 'free';
+           }
+         </script>`,
+      ),
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.url, exit_on_double_click: '1' })),
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const since = mark(app);
+    await app.page('setTimeout(loop, 100)');
+    await app.waitForEvent((e) => e.event === 'print.dialog', 10_000, since);
+    await until('the print dialog', async () =>
+      (await app.inApp(`return ${toplevelOf('hooks.Gtk.PrintUnixDialog')} !== null`))
+        ? true
+        : undefined,
+    );
+    await app.key('ctrl+w');
+    expect(
+      await app.waitForEvent((e) => e.event === 'print.answered', 10_000, since),
+    ).toMatchObject({ print: false });
+    await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
+    await app.key('Escape');
+    await app.waitForEvent((e) => e.event === 'closeRequest', 10_000, since);
+
+    // Further prints come one after another: Escape each, until the question offers to stop.
+    const question = toplevelOf('hooks.Adw.MessageDialog');
+    const isNext = (e: AppEvent) =>
+      e.event === 'print.dialog' || (e.event === 'pageDialog.shown' && e.kind === 'print');
+    let cursor = mark(app);
+    for (let round = 0; ; round++) {
+      expect(round).toBeLessThan(10);
+      const next = await app.waitForEvent(isNext, 10_000, cursor);
+      cursor = app.events().findIndex((e, i) => i >= cursor && isNext(e)) + 1;
+      if (next.event === 'pageDialog.shown') break;
+      await until('the print dialog', async () =>
+        (await app.inApp(`return ${toplevelOf('hooks.Gtk.PrintUnixDialog')} !== null`))
+          ? true
+          : undefined,
+      );
+      await app.key('Escape');
+    }
+    // The dialog lays its buttons out twice, in a row and in a column, and shows one.
+    const stop = widgetWhere(
+      `c instanceof hooks.Gtk.Button && c.get_mapped() && c.get_label() === 'Stop dialogs from this page'`,
+      question,
+    );
+    await app.click(...centre(await app.bounds(stop)));
+    await until('the page out of its loop', async () =>
+      (await app.page('return document.title')) === 'free' ? true : undefined,
+    );
+    expect(app.exitCode()).toBeNull();
   });
 });

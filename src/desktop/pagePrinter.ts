@@ -2,7 +2,7 @@ import type GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { logEvent } from './eventLog';
-import { activateWindowAction, addCloseKeys } from './shortcuts';
+import { addCloseKeys, closeHoldingPage } from './shortcuts';
 
 /**
  * Prints pages through the system print dialog, modal on the app's window, whether Ctrl+P or the
@@ -75,6 +75,6 @@ export class PagePrinter {
       operation.disconnect(failedId);
     }
     logEvent('print.answered', { print: printing });
-    if (closeAction !== undefined) activateWindowAction(parent, closeAction);
+    if (closeAction !== undefined) closeHoldingPage(parent, closeAction);
   }
 }

@@ -1,4 +1,5 @@
 import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /** What a key needs from the home screen to be offered at all. */
@@ -183,4 +184,32 @@ export function activateWindowAction(window: Gtk.Window | null, action: string):
   const [scope, name] = action.split('.') as [string, string];
   if (scope === 'win') window.activate_action(name, null);
   else window.get_application()?.activate_action(name, null);
+}
+
+/**
+ * Runs a close action for a page that keeps asking (its print requests come one after another)
+ * and holds the page until the window's question is answered: the page's next request must not
+ * open over the question. A nested loop, as the print dialog runs its own; it ends once no modal
+ * dialog of the window is open.
+ */
+export function closeHoldingPage(window: Gtk.Window | null, action: string): void {
+  activateWindowAction(window, action);
+  if (window === null) return;
+  const asking = () =>
+    Gtk.Window.list_toplevels().some(
+      (w) =>
+        w instanceof Gtk.Window &&
+        w !== window &&
+        w.get_visible() &&
+        w.modal &&
+        w.transient_for === window,
+    );
+  if (!asking()) return;
+  const loop = GLib.MainLoop.new(null, false);
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, 100, () => {
+    if (asking()) return GLib.SOURCE_CONTINUE;
+    loop.quit();
+    return GLib.SOURCE_REMOVE;
+  });
+  loop.run();
 }

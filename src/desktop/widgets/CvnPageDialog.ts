@@ -6,7 +6,7 @@ import Pango from 'gi://Pango';
 import WebKit from 'gi://WebKit?version=6.0';
 import { pageDialogText, promptAnswer, STOP_DIALOGS_LABEL } from '../../app/forSkins';
 import { logEvent } from '../eventLog';
-import { activateWindowAction, addCloseKeys } from '../shortcuts';
+import { activateWindowAction, addCloseKeys, closeHoldingPage } from '../shortcuts';
 
 const KIND: Record<number, string> = {
   [WebKit.ScriptDialogType.ALERT]: 'alert',
@@ -170,7 +170,8 @@ export class CvnPageDialog extends Adw.MessageDialog {
 /**
  * Asks, before a page's print request that came right after others, whether to print, skip it or
  * stop the page's dialogs. The page waits meanwhile, as it does for the print dialog itself
- * (which also runs its own loop). The close keys answer Cancel and then reach the window.
+ * (which also runs its own loop). The close keys answer Cancel and then reach the window, the
+ * page still waiting until the window's question is answered.
  */
 export function askStopPrinting(parent: Gtk.Window | null): 'print' | 'cancel' | 'stop' {
   const question = new Adw.MessageDialog({
@@ -204,12 +205,6 @@ export function askStopPrinting(parent: Gtk.Window | null): 'print' | 'cancel' |
   loop.run();
   question.destroy();
   logEvent('pageDialog.closed', { kind: 'print', ok: answer === 'print', stop: answer === 'stop' });
-  if (closeAction !== undefined) {
-    const action = closeAction;
-    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-      activateWindowAction(parent, action);
-      return GLib.SOURCE_REMOVE;
-    });
-  }
+  if (closeAction !== undefined) closeHoldingPage(parent, closeAction);
   return answer;
 }
