@@ -330,7 +330,8 @@ describe('download progress', () => {
 
 describe('big data: links', () => {
   const page = (csp?: string) => ({
-    headers: csp === undefined ? {} : { 'content-security-policy': csp },
+    headers:
+      csp === undefined ? {} : ({ 'content-security-policy': csp } as Record<string, string>),
     body: htmlPage(
       'Big',
       `<script>
