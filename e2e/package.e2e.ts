@@ -112,7 +112,11 @@ describe('Debian package', () => {
     expect(await field('Package')).toBe(NAME);
     expect(await field('Version')).toBe(projectVersion());
     expect(await field('Architecture')).toBe('all');
-    expect(deb.endsWith(`/${NAME}_${projectVersion()}_all.deb`)).toBe(true);
+    // A test build says so in its file name and description.
+    expect(deb.endsWith(`/${NAME}-test-mode_${projectVersion()}_all.deb`)).toBe(true);
+    expect((await field('Description')).split('\n')[0]).toMatch(
+      /\(test build, not for customers\)$/,
+    );
     const depends = (await field('Depends')).split(/,\s*/).map((d) => d.split(' ')[0]);
     expect(depends).toEqual(expect.arrayContaining(['gjs', 'libgl1-mesa-dri']));
     const bundle = readFileSync(join(unpacked, 'usr/lib', APP_ID, 'main.js'), 'utf8');

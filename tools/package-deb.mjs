@@ -273,6 +273,9 @@ function walk(tree, dir, visit) {
   }
 }
 
+/** What the description of a test build's package says after the app's name. */
+const TEST_MODE_NOTE = ' (test build, not for customers)';
+
 /**
  * Builds the app and its .deb. Returns { deb, name, version, depends, testMode }.
  * @param {{customer?: string, settings?: string, overrides?: Record<string,string>, testMode?: boolean, out?: string, maintainer?: string}} options
@@ -368,7 +371,7 @@ export async function packageDeb(options = {}) {
       'Section: web',
       'Priority: optional',
       ...(homepageOf(built.settings) ? [`Homepage: ${homepageOf(built.settings)}`] : []),
-      `Description: ${oneLine(identity.displayName)} as a desktop app`,
+      `Description: ${oneLine(identity.displayName)} as a desktop app${built.testMode ? TEST_MODE_NOTE : ''}`,
       ` The ${oneLine(identity.displayName)} website in a window of its own.`,
       '',
     ].join('\n');
@@ -379,7 +382,8 @@ export async function packageDeb(options = {}) {
     writeFileSync(join(debian, 'md5sums'), md5sums.join(''), { mode: 0o644 });
 
     mkdirSync(dest, { recursive: true });
-    const deb = join(dest, `${name}_${version}_all.deb`);
+    // A test build carries the customer's name and version: its file says what it is.
+    const deb = join(dest, `${name}${built.testMode ? '-test-mode' : ''}_${version}_all.deb`);
     rmSync(deb, { force: true });
     try {
       await run('dpkg-deb', ['--root-owner-group', '-Zxz', '--build', tree, deb]);

@@ -29,6 +29,7 @@ import {
 } from '../core/navigationPolicy';
 import {
   DOWNLOAD_LINK_MESSAGE,
+  DOWNLOAD_LINK_FAILED_MESSAGE,
   downloadLinkCatcherScript,
   PULL_TO_REFRESH_MESSAGE,
   pullToRefreshScript,
@@ -61,6 +62,7 @@ import { deeplinkStaysInside } from '../core/deeplink';
 import { LaunchError, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
+import { PageDialogs } from './pageDialogs';
 import {
   type GeolocationAnswer,
   handleGeolocationPrompt,
@@ -316,6 +318,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   readonly #shimKey: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
+  /** The gate of the page's dialogs, which a skin asks before it shows one. */
+  readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
   readonly #bottomBar: BottomBarLayout | undefined;
   #appBar: { url: string; layout: AppBarLayout | undefined } | undefined;
@@ -335,6 +339,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       BLOB_START_MESSAGE,
       BLOB_CHUNK_MESSAGE,
       DOWNLOAD_LINK_MESSAGE,
+      DOWNLOAD_LINK_FAILED_MESSAGE,
       SCRIPT_DONE_MESSAGE,
       PULL_TO_REFRESH_MESSAGE,
       USER_INPUT_MESSAGE,
@@ -344,6 +349,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
         : []),
     ]);
+    this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
       session,
@@ -1081,6 +1087,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       }
       case DOWNLOAD_LINK_MESSAGE:
         if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        return;
+      case DOWNLOAD_LINK_FAILED_MESSAGE:
+        this.#blobs.onUnreadableLink();
         return;
       case USER_INPUT_MESSAGE:
         this.#mainInputAt = this.platform.clock.nowMillis();

@@ -128,7 +128,14 @@ export class BlobSaves {
     }
     const target = await this.#target(data.mimeType, data.size);
     if (target === undefined) return;
-    await this.#save(target, async (sink) => sink.write({ base64: data.base64 }));
+    await this.#save(target, async (sink) => sink.write(data.data));
+  }
+
+  /** The page could not read a big data: link into a blob: the user hears it failed. */
+  onUnreadableLink(): void {
+    if (this.#disposed) return;
+    this.platform.console.log('A data: download the page could not read');
+    this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
   }
 
   /** "blobToBase64Handler": the whole blob in one message, for a page script that sends it in one piece. */

@@ -20,7 +20,8 @@ export {
 } from '../core/bridge';
 export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
-export { FRAME_DIALOG_TITLE, pageDialogText } from '../core/pageDialog';
+export { FRAME_DIALOG_TITLE, pageDialogText, promptAnswer } from '../core/pageDialog';
+export { PageDialogs, STOP_DIALOGS_LABEL, type DialogTurn } from './pageDialogs';
 export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';

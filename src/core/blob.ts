@@ -170,7 +170,8 @@ export function encodeBase64(bytes: Uint8Array): string {
 /** A data: URL's media type and its bytes as base64 (RFC 2397). */
 export interface DataUrl {
   readonly mimeType: string;
-  readonly base64: string;
+  /** Base64 data as the URL carries it, or the bytes of percent-encoded data. */
+  readonly data: { readonly base64: string } | { readonly bytes: Uint8Array };
   readonly size: number;
 }
 
@@ -185,48 +186,85 @@ function dataMediaType(text: string): string | undefined {
   return parsed === undefined ? undefined : `${parsed.type}/${parsed.subtype}`;
 }
 
+/** The value of a hexadecimal digit's character code; -1 for any other character. */
+function hexValue(c: number): number {
+  if (c >= 0x30 && c <= 0x39) return c - 0x30;
+  const lower = c | 0x20;
+  return lower >= 0x61 && lower <= 0x66 ? lower - 0x57 : -1;
+}
+
 /**
  * Reads a data: URL: "data:[<media type>][;base64],<data>". The media type (its parameters
- * dropped) defaults to "text/plain" as RFC 2397 says; percent-encoded data is turned into bytes first. Undefined for
- * anything malformed or larger than MAX_BLOB_BYTES.
+ * dropped) defaults to "text/plain" as RFC 2397 says. Base64 data is checked and left as text
+ * (the platforms decode it natively); percent-encoded data becomes bytes in two passes over a
+ * typed array, one to size it and one to fill it, so a big link costs no array of numbers nor
+ * any text built piece by piece. Undefined for anything malformed or larger than MAX_BLOB_BYTES.
  */
 export function parseDataUrl(url: string): DataUrl | undefined {
-  const m = /^data:([^,]*?)(;base64)?,(.*)$/is.exec(url);
+  const comma = url.indexOf(',');
+  const m = comma < 0 ? null : /^data:([^,]*?)(;base64)?$/is.exec(url.slice(0, comma));
   if (m === null) return undefined;
   const mimeType = dataMediaType(m[1] ?? '');
   if (mimeType === undefined) return undefined;
-  const data = m[3] ?? '';
+  const data = url.slice(comma + 1);
   if (m[2] !== undefined) {
-    const base64 = data
-      .replace(/%([0-9A-Fa-f]{2})/g, (_s, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-      .replace(/\s+/g, '');
+    const base64 = (
+      data.includes('%')
+        ? data.replace(/%([0-9A-Fa-f]{2})/g, (_s, hex: string) =>
+            String.fromCharCode(parseInt(hex, 16)),
+          )
+        : data
+    ).replace(/\s+/g, '');
     if (!isStrictBase64(base64)) return undefined;
     const size = base64ByteLength(base64);
-    return size > MAX_BLOB_BYTES ? undefined : { mimeType, base64, size };
+    return size > MAX_BLOB_BYTES ? undefined : { mimeType, data: { base64 }, size };
   }
-  const bytes: number[] = [];
+  const escaped = (i: number) =>
+    data.charCodeAt(i) === 0x25 &&
+    hexValue(data.charCodeAt(i + 1)) >= 0 &&
+    hexValue(data.charCodeAt(i + 2)) >= 0;
+  // A raw non-ASCII character stands for its UTF-8 bytes, as a browser sends it.
+  let size = 0;
   for (let i = 0; i < data.length; i++) {
-    if (bytes.length > MAX_BLOB_BYTES) return undefined;
     const c = data.charCodeAt(i);
-    if (c === 0x25 && /^[0-9A-Fa-f]{2}$/.test(data.slice(i + 1, i + 3))) {
-      bytes.push(parseInt(data.slice(i + 1, i + 3), 16));
+    if (escaped(i)) {
+      size += 1;
       i += 2;
-    } else if (c < 0x80) bytes.push(c);
+    } else if (c < 0x80) size += 1;
+    else if (c < 0x800) size += 2;
+    else if (c >= 0xd800 && c <= 0xdbff && (data.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      size += 4;
+      i++;
+    } else size += 3;
+    if (size > MAX_BLOB_BYTES) return undefined;
+  }
+  const bytes = new Uint8Array(size);
+  let o = 0;
+  for (let i = 0; i < data.length; i++) {
+    const c = data.charCodeAt(i);
+    if (escaped(i)) {
+      bytes[o++] = (hexValue(data.charCodeAt(i + 1)) << 4) | hexValue(data.charCodeAt(i + 2));
+      i += 2;
+    } else if (c < 0x80) bytes[o++] = c;
     else {
-      // A raw non-ASCII character: its UTF-8 bytes, as a browser sends it.
-      const cp = data.codePointAt(i) ?? 0;
+      const raw = data.codePointAt(i) ?? 0;
+      // A lone surrogate is no character: U+FFFD, as a URL parser writes it.
+      const cp = raw >= 0xd800 && raw <= 0xdfff ? 0xfffd : raw;
       if (cp > 0xffff) i++;
-      if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
-      else if (cp < 0x10000)
-        bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
-      else
-        bytes.push(
-          0xf0 | (cp >> 18),
-          0x80 | ((cp >> 12) & 63),
-          0x80 | ((cp >> 6) & 63),
-          0x80 | (cp & 63),
-        );
+      if (cp < 0x800) {
+        bytes[o++] = 0xc0 | (cp >> 6);
+        bytes[o++] = 0x80 | (cp & 63);
+      } else if (cp < 0x10000) {
+        bytes[o++] = 0xe0 | (cp >> 12);
+        bytes[o++] = 0x80 | ((cp >> 6) & 63);
+        bytes[o++] = 0x80 | (cp & 63);
+      } else {
+        bytes[o++] = 0xf0 | (cp >> 18);
+        bytes[o++] = 0x80 | ((cp >> 12) & 63);
+        bytes[o++] = 0x80 | ((cp >> 6) & 63);
+        bytes[o++] = 0x80 | (cp & 63);
+      }
     }
   }
-  return { mimeType, base64: encodeBase64(new Uint8Array(bytes)), size: bytes.length };
+  return { mimeType, data: { bytes }, size };
 }

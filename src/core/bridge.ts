@@ -94,6 +94,12 @@ export function isBridgeToken(token: string): boolean {
 
 /** How long a blob stays at hand after the page revoked its address. */
 export const REVOKED_BLOB_KEEP_MS = 10_000;
+/**
+ * Most bytes of revoked blobs kept at hand together: a page that makes and revokes big blobs
+ * one after another would otherwise keep all of the last 10 seconds' alive in the engine. The
+ * oldest go first; the newest stays its while whatever its size.
+ */
+export const REVOKED_BLOB_KEEP_BYTES = 64 * 1024 * 1024;
 /** Most blob addresses the bridge keeps at hand; beyond that a save fetches the address. */
 const MAX_KEPT_BLOBS = 4096;
 
@@ -211,11 +217,39 @@ function blobSidePart(): string {
         apply(mapSet, kept, [url, object]);
       return url;
     };
+    // Revoked blobs stay for a save a little longer, bounded in time and in bytes together; the
+    // queue is a prototype-less object so no page setter on array indices takes part.
+    var revoked = new Map();
+    var queue = bare(null);
+    var first = 0;
+    var next = 0;
+    var revokedBytes = 0;
+    var drop = function (entry) {
+      if (entry.gone) return;
+      entry.gone = true;
+      apply(mapDelete, revoked, [entry.url]);
+      revokedBytes -= entry.size;
+      if (apply(mapGet, kept, [entry.url]) === entry.blob) apply(mapDelete, kept, [entry.url]);
+      entry.blob = undefined;
+      while (first < next && queue[first].gone) {
+        delete queue[first];
+        first++;
+      }
+    };
     urls.revokeObjectURL = function (url) {
       var blob = apply(mapGet, kept, [url]);
-      if (blob) {
+      if (blob && !apply(mapGet, revoked, [url])) {
+        var entry = bare(null);
+        entry.url = url;
+        entry.blob = blob;
+        entry.size = apply(blobSize, blob, []);
+        apply(mapSet, revoked, [url, entry]);
+        queue[next++] = entry;
+        revokedBytes += entry.size;
+        // The newest always keeps its time; the oldest go first.
+        while (revokedBytes > ${REVOKED_BLOB_KEEP_BYTES} && first < next - 1) drop(queue[first]);
         apply(later, window, [function () {
-          if (apply(mapGet, kept, [url]) === blob) apply(mapDelete, kept, [url]);
+          drop(entry);
         }, ${REVOKED_BLOB_KEEP_MS}]);
       }
       return apply(revoke, urls, arguments);

@@ -46,3 +46,12 @@ export function pageDialogText(
  * frame must not ask anything under the site's name or the app's.
  */
 export const FRAME_DIALOG_TITLE = 'An embedded page';
+
+/**
+ * What a prompt answers with OK: what the user typed, or the page's own default text when the
+ * user left the shown one (cut to PAGE_DIALOG_MAX_CHARS, so perhaps not all of it) as it was.
+ * The cap is for showing; the page never gets back a text it did not give or the user type.
+ */
+export function promptAnswer(typed: string, shownDefault: string, pageDefault: string): string {
+  return typed === shownDefault ? pageDefault : typed;
+}

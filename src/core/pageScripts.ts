@@ -9,6 +9,16 @@ import type { MediaResource } from './permissionRules';
 /** Bridge message of the link catcher: a download link the web view would not download itself. */
 export const DOWNLOAD_LINK_MESSAGE = 'downloadLink';
 
+/** Bridge message of the link catcher: a big data: link the page could not read. */
+export const DOWNLOAD_LINK_FAILED_MESSAGE = 'downloadLinkFailed';
+
+/**
+ * Longest data: link the catcher reports as it is. A longer one is read by the page's engine
+ * into a blob (natively, in the page's own process) and saved as a blob, in chunks: the app's
+ * main loop never holds or decodes it whole, and no bridge message grows past its cap.
+ */
+export const DATA_LINK_DIRECT_CHARS = 1024 * 1024;
+
 /**
  * Catches clicks on links with a download attribute (to blob:, data: and http(s) addresses)
  * before the web view acts on them, and reports their address through the bridge as a download
@@ -27,9 +37,43 @@ export function downloadLinkCatcherScript(): string {
     if (!(a instanceof HTMLAnchorElement) || !a.hasAttribute('download')) return false;
     return /^(blob|https?|data):/i.test(a.href || '');
   }
+  var pageFetch = window.fetch;
+  var urls = window.URL;
+  var create = urls && urls.createObjectURL;
+  var revoke = urls && urls.revokeObjectURL;
+  var decode = window.atob;
+  var Bytes = window.Uint8Array;
+  var BlobType = window.Blob;
+  function read(href) {
+    var fetched = typeof pageFetch === 'function'
+      ? pageFetch.call(window, href).then(function (response) { return response.blob(); })
+      : Promise.reject(new Error('no fetch'));
+    // A connect-src policy may forbid the fetch: base64 data is decoded here instead.
+    return fetched.then(undefined, function (error) {
+      var comma = href.indexOf(',');
+      var head = href.slice(5, comma);
+      if (!/;base64$/i.test(head)) throw error;
+      var text = decode(decodeURIComponent(href.slice(comma + 1)).replace(/\\s+/g, ''));
+      var bytes = new Bytes(text.length);
+      for (var i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+      return new BlobType([bytes], { type: head.slice(0, -7) || 'text/plain' });
+    });
+  }
   function report(a) {
     var bridge = window.${BRIDGE_GLOBAL};
-    return !!bridge && bridge.post('${DOWNLOAD_LINK_MESSAGE}', [a.href]);
+    if (!bridge) return false;
+    var href = a.href;
+    if (href.length <= ${DATA_LINK_DIRECT_CHARS} || !/^data:/i.test(href) || typeof create !== 'function')
+      return bridge.post('${DOWNLOAD_LINK_MESSAGE}', [href]);
+    read(href).then(function (blob) {
+      var url = create.call(urls, blob);
+      // The save takes the blob by its address at once; the address goes after a while.
+      window.setTimeout(function () { revoke.call(urls, url); }, 600000);
+      bridge.post('${DOWNLOAD_LINK_MESSAGE}', [url]);
+    }).then(undefined, function () {
+      bridge.post('${DOWNLOAD_LINK_FAILED_MESSAGE}', []);
+    });
+    return true;
   }
   window.addEventListener('click', function (event) {
     var target = event.target;
@@ -121,9 +165,13 @@ export function pageDialogAnnouncerScript(): string {
 })();`;
 }
 
-/** Whether the focused element of the page takes text (so Backspace belongs to it). */
+/**
+ * Whether the focused element of the page takes text (so Backspace belongs to it). Focus is
+ * followed into open shadow roots (a web component's own field); a focused frame counts as
+ * editing, since what has focus inside it is not this document's to read.
+ */
 export const EDITING_PROBE_SCRIPT =
-  '(function(){var e=document.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT)$/.test(e.tagName));})()';
+  '(function(){var e=document.activeElement;for(var i=0;i<32&&e&&e.shadowRoot&&e.shadowRoot.activeElement;i++)e=e.shadowRoot.activeElement;return !!e&&(e.isContentEditable||/^(INPUT|TEXTAREA|SELECT|IFRAME|FRAME|OBJECT|EMBED)$/.test(e.tagName));})()';
 
 /** Hides the page's scroll bars where the engine draws them inside the page. */
 export const HIDE_SCROLLBARS_STYLE =

@@ -2,6 +2,7 @@ import type GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { logEvent } from './eventLog';
+import { addCloseKeys, closeHoldingPage } from './shortcuts';
 
 /**
  * Prints pages through the system print dialog, modal on the app's window, whether Ctrl+P or the
@@ -37,6 +38,7 @@ export class PagePrinter {
     });
     logEvent('print.dialog');
     const parent = this.parent();
+    let closeAction: string | undefined;
     // The engine's dialog is transient for the window but not modal; the window takes no input
     // while it is open, as with every other print dialog.
     const toplevels = Gtk.Window.get_toplevels();
@@ -46,8 +48,13 @@ export class PagePrinter {
       (_l: unknown, at: number, _r: number, added: number) => {
         for (let i = at; i < at + added; i++) {
           const window = toplevels.get_item(i);
-          if (window instanceof Gtk.PrintUnixDialog && window.transient_for === parent)
-            window.modal = true;
+          if (!(window instanceof Gtk.PrintUnixDialog) || window.transient_for !== parent) continue;
+          window.modal = true;
+          // The close keys cancel printing and then reach the window.
+          addCloseKeys(window, (action) => {
+            closeAction = action;
+            window.response(Gtk.ResponseType.CANCEL);
+          });
         }
       },
     );
@@ -68,5 +75,6 @@ export class PagePrinter {
       operation.disconnect(failedId);
     }
     logEvent('print.answered', { print: printing });
+    if (closeAction !== undefined) closeHoldingPage(parent, closeAction);
   }
 }

@@ -1,3 +1,5 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 
 /** What a key needs from the home screen to be offered at all. */
@@ -137,4 +139,77 @@ export function createShortcutsWindow(has: (need: ShortcutNeeds) => boolean): Gt
   const xml = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('modal', 'true')}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${property('max-height', '12')}${groups.join('')}</object></child></object></interface>`;
   const builder = Gtk.Builder.new_from_string(xml, -1);
   return builder.get_object('shortcuts') as Gtk.ShortcutsWindow;
+}
+
+/** The actions that end the app, which a modal dialog must let through. */
+const CLOSE_ACTIONS = ['win.close', 'app.quit'];
+
+/**
+ * Gives a modal dialog the keys of the close actions (Ctrl+W, Ctrl+Q): a modal window takes the
+ * main window's keys away, and a page that opens dialog after dialog must not keep the user in.
+ * `onClose` gets the action's name.
+ */
+export function addCloseKeys(window: Gtk.Window, onClose: (action: string) => void): void {
+  const keys: { action: string; key: number; mods: number }[] = [];
+  for (const shortcut of SHORTCUTS.flatMap((g) => g.shortcuts)) {
+    if (shortcut.action === undefined || !CLOSE_ACTIONS.includes(shortcut.action)) continue;
+    for (const accel of shortcut.accels ?? []) {
+      const [ok, key, mods] = Gtk.accelerator_parse(accel);
+      if (ok) keys.push({ action: shortcut.action, key, mods: mods ?? 0 });
+    }
+  }
+  const controller = new Gtk.EventControllerKey({
+    propagation_phase: Gtk.PropagationPhase.CAPTURE,
+  });
+  controller.connect(
+    'key-pressed',
+    (_c: Gtk.EventControllerKey, keyval: number, _code: number, state: number) => {
+      const mods = state & Gtk.accelerator_get_default_mod_mask();
+      const lower = Gdk.keyval_to_lower(keyval);
+      const hit = keys.find((k) => k.key === lower && k.mods === mods);
+      if (hit === undefined) return false;
+      onClose(hit.action);
+      return true;
+    },
+  );
+  window.add_controller(controller);
+}
+
+/**
+ * Runs a `win.*` or `app.*` action of the app's window. (On an application window GJS resolves
+ * `activate_action` to the action group's, which takes the name without its scope.)
+ */
+export function activateWindowAction(window: Gtk.Window | null, action: string): void {
+  if (!(window instanceof Gtk.ApplicationWindow)) return;
+  const [scope, name] = action.split('.') as [string, string];
+  if (scope === 'win') window.activate_action(name, null);
+  else window.get_application()?.activate_action(name, null);
+}
+
+/**
+ * Runs a close action for a page that keeps asking (its print requests come one after another)
+ * and holds the page until the window's question is answered: the page's next request must not
+ * open over the question. A nested loop, as the print dialog runs its own; it ends once no modal
+ * dialog of the window is open.
+ */
+export function closeHoldingPage(window: Gtk.Window | null, action: string): void {
+  activateWindowAction(window, action);
+  if (window === null) return;
+  const asking = () =>
+    Gtk.Window.list_toplevels().some(
+      (w) =>
+        w instanceof Gtk.Window &&
+        w !== window &&
+        w.get_visible() &&
+        w.modal &&
+        w.transient_for === window,
+    );
+  if (!asking()) return;
+  const loop = GLib.MainLoop.new(null, false);
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, 100, () => {
+    if (asking()) return GLib.SOURCE_CONTINUE;
+    loop.quit();
+    return GLib.SOURCE_REMOVE;
+  });
+  loop.run();
 }

@@ -75,6 +75,33 @@ describe('parseDataUrl', () => {
   it.each(cases)('%s has the media type %j', (url, mimeType) => {
     expect(parseDataUrl(url)?.mimeType).toBe(mimeType);
   });
+
+  it.each([
+    ['escapes, ASCII and raw characters', 'a%2Cb%0A%ff%zz é€😀'],
+    ['lone surrogates', '\ud800x\udc00\ud83d'],
+  ])('turns percent-encoded data with %s into their bytes', (_what, data) => {
+    const expected = Buffer.concat(
+      data
+        .split(/(%[0-9A-Fa-f]{2})/)
+        .map((piece) =>
+          /^%[0-9A-Fa-f]{2}$/.test(piece)
+            ? Buffer.from([parseInt(piece.slice(1), 16)])
+            : Buffer.from(piece, 'utf8'),
+        ),
+    );
+    const parsed = parseDataUrl(`data:text/plain,${data}`);
+    expect(parsed?.size).toBe(expected.length);
+    expect(Buffer.from((parsed?.data as { bytes: Uint8Array }).bytes).equals(expected)).toBe(true);
+  });
+
+  it('reads 20 MB links of either kind in well under a second', () => {
+    const text = 'x%41'.repeat(5_000_000);
+    const base64 = 'QUJD'.repeat(5_000_000);
+    const started = Date.now();
+    expect(parseDataUrl(`data:text/plain,${text}`)?.size).toBe(10_000_000);
+    expect(parseDataUrl(`data:text/plain;base64,${base64}`)?.size).toBe(15_000_000);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
 });
 
 describe('decodeBase64Data', () => {

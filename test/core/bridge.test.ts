@@ -4,6 +4,7 @@ import {
   MAX_BRIDGE_MESSAGE_CHARS,
   OversizedBridgeMessage,
   parseBridgeMessage,
+  REVOKED_BLOB_KEEP_BYTES,
   REVOKED_BLOB_KEEP_MS,
 } from '../../src/core/bridge';
 import { PageBlob, PageFileReader } from '../support/pageBlob';
@@ -96,6 +97,41 @@ describe('bridgeScript', () => {
     expect(timers.map((t) => t.at)).toEqual([REVOKED_BLOB_KEEP_MS]);
     timers[0]?.run();
     expect(bridge.blobOf(kept)).toBeUndefined();
+  });
+
+  it('bounds the revoked blobs it keeps in bytes: the oldest go first, the newest stays', () => {
+    class SizedBlob {
+      constructor(private readonly bytes: number) {}
+      get size(): number {
+        return this.bytes;
+      }
+    }
+    let made = 0;
+    const urls = {
+      createObjectURL: (_o: unknown) => `blob:https://a.example/${++made}`,
+      revokeObjectURL: (_u: string) => undefined,
+    };
+    const window: Record<string, unknown> = { URL: urls, Blob: SizedBlob, setTimeout: () => 0 };
+    new Function('window', bridgeScript(TOKEN))(window);
+    const bridge = window['__corvane'] as { blobOf: (u: string) => unknown };
+    const MB20 = 20 * 1024 * 1024;
+    // Made and revoked one after another, as a page that streams previews might.
+    const addresses = Array.from({ length: 6 }, () => {
+      const url = urls.createObjectURL(new SizedBlob(MB20));
+      urls.revokeObjectURL(url);
+      return url;
+    });
+    const keptNow = addresses.filter((u) => bridge.blobOf(u) !== undefined);
+    expect(keptNow).toEqual(addresses.slice(-Math.floor(REVOKED_BLOB_KEEP_BYTES / MB20)));
+    // One blob over the whole bound still stays for its click.
+    const huge = urls.createObjectURL(new SizedBlob(REVOKED_BLOB_KEEP_BYTES * 2));
+    urls.revokeObjectURL(huge);
+    expect(bridge.blobOf(huge)).toBeDefined();
+    expect(addresses.filter((u) => bridge.blobOf(u) !== undefined)).toEqual([]);
+    // Blobs not revoked are never dropped for room.
+    const live = urls.createObjectURL(new SizedBlob(MB20));
+    urls.revokeObjectURL(urls.createObjectURL(new SizedBlob(REVOKED_BLOB_KEEP_BYTES)));
+    expect(bridge.blobOf(live)).toBeDefined();
   });
 
   it('pulls held chunks as typed-array posts with the engine functions the page had first', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_DIALOG_MAX_CHARS, pageDialogText } from '../../src/core/pageDialog';
+import { PAGE_DIALOG_MAX_CHARS, pageDialogText, promptAnswer } from '../../src/core/pageDialog';
 
 describe('pageDialogText', () => {
   type Case = [url: string | undefined, title: string];
@@ -40,5 +40,26 @@ describe('pageDialogText', () => {
     expect(
       pageDialogText('https://a.example/', 'b'.repeat(5_000_000), '', 'App').message,
     ).toHaveLength(PAGE_DIALOG_MAX_CHARS + 1);
+  });
+});
+
+describe('promptAnswer', () => {
+  const long = 'd'.repeat(PAGE_DIALOG_MAX_CHARS + 500);
+  const shown = pageDialogText('https://shop.example/', '', long, 'App').defaultText;
+  type Case = [what: string, typed: string, answer: string];
+  const cases: Case[] = [
+    ['OK on the shortened default gives the page its own text', shown, long],
+    ['an edit of it is what the user typed', `${shown}!`, `${shown}!`],
+    ['a text typed over it', 'mine', 'mine'],
+    ['an emptied field', '', ''],
+  ];
+  it.each(cases)('%s', (_what, typed, answer) => {
+    expect(shown.endsWith('…')).toBe(true);
+    expect(promptAnswer(typed, shown, long)).toBe(answer);
+  });
+
+  it('gives back a short default as it was', () => {
+    const { defaultText } = pageDialogText(undefined, '', 'short', 'App');
+    expect(promptAnswer(defaultText, defaultText, 'short')).toBe('short');
   });
 });

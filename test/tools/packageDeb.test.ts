@@ -204,6 +204,29 @@ describe('package of a hostile customer folder', () => {
     expect(script).not.toContain('Nour');
   });
 
+  it.each([
+    [false, /\/example\.nourbakery\.app_[^/]+_all\.deb$/, /as a desktop app$/],
+    [
+      true,
+      /\/example\.nourbakery\.app-test-mode_[^/]+_all\.deb$/,
+      /\(test build, not for customers\)$/,
+    ],
+  ])(
+    'test mode %s: the file name and description say whether it is a test build',
+    async (testMode, file, summary) => {
+      const { deb } = await packageDeb({
+        customer: customer(`mode-${testMode}`, 'Bakery'),
+        testMode,
+        out: join(scratch, `mode-${testMode}-out`),
+      });
+      expect(deb).toMatch(file);
+      const description = execFileSync('dpkg-deb', ['-f', deb, 'Description'], {
+        encoding: 'utf8',
+      });
+      expect(description.split('\n')[0]).toMatch(summary);
+    },
+  );
+
   it('refuses a link in the assets, which could pull in any file of the build machine', async () => {
     const dir = customer('link', 'Bakery');
     symlinkSync('/etc/passwd', join(dir, 'assets', 'passwd'));

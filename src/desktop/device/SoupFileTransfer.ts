@@ -160,10 +160,16 @@ export class SoupFileTransfer implements FileTransfer {
       buffer_size: BUFFER_BYTES,
     });
     const source = new Gio.BufferedInputStream({ base_stream: input, buffer_size: BUFFER_BYTES });
-    // The buffered stream's position counts what is still in its buffer too: what arrived, so the
-    // app's idle watch sees a slow connection move (the file itself grows a megabyte at a time).
+    // The bytes received so far, for the progress and the app's idle watch: the file's position
+    // and what waits in the write buffer (the file alone moves in steps of the buffer). A file
+    // opened to append tells 0 until its first write, and then its whole length.
+    const received = () => {
+      const flushed = output.tell();
+      return (flushed === 0 ? start : 0) + buffered.tell();
+    };
     const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROGRESS_MS, () => {
-      onProgress(buffered.tell(), total);
+      // Once the splice has closed the streams they tell nothing; the end reports itself.
+      if (!buffered.is_closed() && !output.is_closed()) onProgress(received(), total);
       return GLib.SOURCE_CONTINUE;
     });
     let written = 0;

@@ -25,7 +25,7 @@ import { CvnBottomBar } from './CvnBottomBar';
 import { CvnDrawer } from './CvnDrawer';
 import { CvnErrorView } from './CvnErrorView';
 import { CvnFindBar } from './CvnFindBar';
-import { CvnPageDialog } from './CvnPageDialog';
+import { askStopPrinting, CvnPageDialog } from './CvnPageDialog';
 import { CvnPopupLayer } from './CvnPopupLayer';
 
 export interface HomeViewEnv {
@@ -338,7 +338,17 @@ export class CvnHomeView extends Adw.Bin {
     );
     // The page's own window.print(): the same dialog and remembered choices as Ctrl+P.
     this.#on(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) => {
-      this.#printer.run(operation);
+      const pageUrl = view.get_uri() ?? undefined;
+      const dialogs = this.state.pageDialogs;
+      const turn = dialogs.onOpen(pageUrl);
+      if (turn === 'refuse') return true;
+      const root = this.get_root();
+      const asked =
+        turn === 'showWithStop'
+          ? askStopPrinting(root instanceof Gtk.Window ? root : null)
+          : 'print';
+      if (asked === 'print') this.#printer.run(operation);
+      dialogs.onAnswered(pageUrl, asked === 'stop');
       return true;
     });
     // Server trust: no handler of ours, so WebKit's own certificate validation decides.
@@ -418,13 +428,24 @@ export class CvnHomeView extends Adw.Bin {
   #pageDialog(view: WebKit.WebView, script: WebKit.ScriptDialog): boolean {
     const root = this.get_root();
     const parent = root instanceof Gtk.Window ? root : null;
+    const viewUrl = view.get_uri() ?? undefined;
     // Only a dialog the page itself announced bears its host; a frame's is titled as a frame's.
-    const pageUrl = this.state.pageDialogUrl(view.get_uri() ?? undefined, script.get_message());
+    const pageUrl = this.state.pageDialogUrl(viewUrl, script.get_message());
+    const dialogs = this.state.pageDialogs;
+    const turn = dialogs.onOpen(viewUrl);
+    if (turn === 'refuse') {
+      CvnPageDialog.refuse(script);
+      return true;
+    }
     const dialog = new CvnPageDialog(
       parent,
       script,
       pageUrl,
       pageUrl === undefined ? FRAME_DIALOG_TITLE : undefined,
+      {
+        offerStop: turn === 'showWithStop',
+        onAnswered: (stop) => dialogs.onAnswered(viewUrl, stop),
+      },
     );
     this.#pageDialogs.add(dialog);
     const id = dialog.connect('destroy', () => {
