@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import customerModule from '../../tools/customer-module.cjs';
 import customerFiles from '../../tools/customerFiles.cjs';
 import { root } from './scratchProject';
 
@@ -44,7 +45,12 @@ beforeAll(async () => {
     );
   }
 }, 180_000);
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterAll(() => {
+  // The last export generated the modules for the other folder: back to customer/'s.
+  customerModule.writeCustomerModule();
+  customerModule.writeAssetModules();
+  rmSync(scratch, { recursive: true, force: true });
+});
 
 describe('the phone bundle’s images', () => {
   it.each(['shipped', 'other'] as const)(
