@@ -4,6 +4,7 @@ import { watch, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { MiB, verifyFile } from './content.mjs';
 import { launch } from './desktop.mjs';
+import { eventOf } from './events.mjs';
 import {
   memoryStatus,
   now,
@@ -35,15 +36,22 @@ export const FIGURES = [
     sides: [BARE, APP],
   },
   {
+    key: 'P1s-frame',
+    label: 'P1s spawn → first frame (app: the splash)',
+    unit: 'ms',
+    decimals: 0,
+    sides: [BARE, APP],
+  },
+  {
     key: 'P1s',
-    label: `P1s spawn → page loaded − ${SPLASH_MS} ms splash`,
+    label: `P1s spawn → page shown (app: splash gone and page loaded; bare window: its load + ${SPLASH_MS} ms)`,
     unit: 'ms',
     decimals: 0,
     sides: [BARE, APP],
   },
   {
     key: 'P1s-raw',
-    label: `P1s spawn → page loaded, splash ${SPLASH_MS} ms (raw)`,
+    label: 'P1s spawn → page loaded (app: under the splash)',
     unit: 'ms',
     decimals: 0,
     sides: [BARE, APP],
@@ -145,7 +153,7 @@ export const FIGURES = [
 /** Which figure names on the command line select which figure keys. */
 export const SELECTORS = {
   P1: ['P1'],
-  P1s: ['P1s', 'P1s-raw'],
+  P1s: ['P1s-frame', 'P1s', 'P1s-raw'],
   P2: ['P2', 'P2-anon'],
   P3: FIGURES.filter((f) => f.key.startsWith('P3-')).map((f) => f.key),
   P4: ['P4-time', 'P4-rss', 'P4-factor'],
@@ -302,16 +310,39 @@ function startup(build, figures) {
   };
 }
 
-/** P1s: the splash build; the app's time less its splash timeout against the bare window's. */
+/**
+ * P1s: the splash build, timed by what reaches the screen. Both sides log their frames: the
+ * first one (the app's shows the splash) against the bare window's first; the app's page is
+ * shown once the frame without the splash is drawn and the page has loaded, against the bare
+ * window's load plus the splash time (what the same splash would cost on top of it).
+ */
 function splash(build) {
   const side = (kind) => async (scope, ctx) => {
-    const { loadedMs: raw } = await launchToLoad(scope, ctx, kind, build);
-    return { 'P1s-raw': raw, P1s: kind === 'app' ? raw - SPLASH_MS : raw };
+    await ctx.site.arm({ mode: 'load' });
+    const launched = await launchSide(scope, ctx, kind, build, { eventLog: true });
+    const frame = (route, what) =>
+      eventOf(
+        launched.eventFile,
+        (e) => e.event === 'frame' && (route === undefined || e.route === route),
+        what,
+        scope.deadline,
+        launched.gone,
+      );
+    const first = await frame(kind === 'app' ? '/splash' : undefined, 'a first frame');
+    const loaded = (await markOf(ctx, scope, launched, 'loaded')) - launched.spawnedAt;
+    const shown =
+      kind === 'app'
+        ? Math.max(
+            (await frame('/home', 'a frame without the splash')).time - launched.spawnedAt,
+            loaded,
+          )
+        : loaded + SPLASH_MS;
+    return { 'P1s-frame': first.time - launched.spawnedAt, P1s: shown, 'P1s-raw': loaded };
   };
   return {
     id: 'splash',
     title: 'start-up with splash',
-    keys: ['P1s', 'P1s-raw'],
+    keys: ['P1s-frame', 'P1s', 'P1s-raw'],
     timeoutMs: 40_000,
     sides: [
       [BARE, side('bare')],
@@ -466,10 +497,10 @@ export function plan(figureKeys) {
   const builds = {};
   if (has('P1', 'P2', 'P2-anon', 'P3-200-time', 'P3-800-time', 'P4-time', 'N1'))
     builds.nosplash = { module_status_splash: '0' };
-  if (has('P1s'))
+  if (has('P1s-frame', 'P1s'))
     builds.splash = { module_status_splash: '1', splashscreen_timeout: String(SPLASH_MS) };
   if (has('P1', 'P2', 'P2-anon')) benches.push(startup('nosplash', figureKeys));
-  if (has('P1s')) benches.push(splash('splash'));
+  if (has('P1s-frame', 'P1s')) benches.push(splash('splash'));
   if (has('P3-200-time')) benches.push(download('nosplash', 200));
   if (has('P3-800-time')) benches.push(download('nosplash', 800));
   if (has('P4-time')) benches.push(blobSave('nosplash'));
