@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Benchmarks of the desktop app against bare baselines, side by side in one run:
 //
-//   node bench/run.mjs [FIGURE...]        FIGURE: P1 P1s P2 P3 P4 N P5 (default: all)
+//   node bench/run.mjs [FIGURE...]        FIGURE: P1 P1b P1s P2 P3 P4 N P5 P6 (default: all)
 //   BENCH_RUNS=N node bench/run.mjs ...   measured runs per side (default 7)
 //
 // Each benchmark runs one warm-up of each side, then its baseline and the app alternately
@@ -12,12 +12,13 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { FIGURES, SELECTORS, plan } from './lib/benchmarks.mjs';
+import { DEMO_PAGES, DRAWER_ITEMS, FIGURES, SELECTORS, plan } from './lib/benchmarks.mjs';
 import { bundleSizes } from './lib/bundle.mjs';
+import { pageStartCosts, pageStartRows } from './lib/pageStartCosts.mjs';
 import { buildApp, repoRoot, startDisplay } from './lib/desktop.mjs';
-import { now } from './lib/proc.mjs';
+import { dirtySettings, now } from './lib/proc.mjs';
 import { startSite } from './lib/site.mjs';
-import { tableRows } from './lib/stats.mjs';
+import { median, tableRows } from './lib/stats.mjs';
 
 function usage(message) {
   console.error(`bench: ${message}`);
@@ -33,6 +34,9 @@ const runsText = process.env.BENCH_RUNS ?? '7';
 if (!/^[1-9]\d{0,2}$/.test(runsText))
   usage(`BENCH_RUNS must be a whole number from 1, got ${runsText}`);
 const RUNS = Number(runsText);
+
+/** The 1-minute load average above which a run is marked as taken on a busy machine. */
+const BUSY_LOAD = 4;
 
 const scratch = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
 const started = [];
@@ -124,6 +128,19 @@ async function attempt(bench, sideName, sideRun, ctx, label) {
   return undefined;
 }
 
+/** P1b's cost of one drawer item: the difference of the medians ÷ the items added. */
+function drawerItemCost(values) {
+  const figure = FIGURES.find((f) => f.key === 'P1-drawer');
+  const [few, many] = figure.sides.map((side) => median(values[figure.key]?.[side] ?? []));
+  if (few === undefined || many === undefined) return [];
+  const each = (many - few) / (DRAWER_ITEMS - DEMO_PAGES);
+  return [
+    '',
+    `P1b start-up cost of one drawer item: ${each.toFixed(3)} ms` +
+      ` ((${many.toFixed(0)} − ${few.toFixed(0)} ms) ÷ ${DRAWER_ITEMS - DEMO_PAGES} items, medians).`,
+  ];
+}
+
 function describe(result) {
   return Object.entries(result)
     .map(([k, v]) => `${k}=${v.toFixed(1)}`)
@@ -165,7 +182,10 @@ async function main() {
     ctx.site = await startSite();
     started.push(() => ctx.site.stop());
     for (const [name, overrides] of Object.entries(builds))
-      ctx.builds[name] = await buildApp(name, { app_url: ctx.site.startUrl, ...overrides });
+      ctx.builds[name] = await buildApp(name, {
+        app_url: ctx.site.startUrl,
+        ...(typeof overrides === 'function' ? overrides(ctx.site) : overrides),
+      });
     ctx.display = await startDisplay();
     started.push(() => ctx.display.stop());
     // The push-token report of a test build goes to the bench site instead of the service.
@@ -191,14 +211,37 @@ async function main() {
   await shutdown();
 
   // Bundle sizes do not vary between runs: one export of each side, in this run.
-  if (figureKeys.has('P5') && !interrupted) {
+  if (figureKeys.has('P5-off') && !interrupted) {
     process.stdout.write('bench: Hermes bundles (one export of each side)\n');
     try {
-      const { bare, app } = bundleSizes(repoRoot);
-      values.P5 = { 'bare Expo + WebView': [bare], app: [app] };
+      const sizes = bundleSizes(repoRoot);
+      for (const which of ['off', 'on']) {
+        const figure = FIGURES.find((f) => f.key === `P5-${which}`);
+        values[figure.key] = {
+          [figure.sides[0]]: [sizes.bare],
+          [figure.sides[1]]: [sizes[which]],
+        };
+      }
     } catch (error) {
-      failed.P5 = { app: 1 };
+      for (const key of ['P5-off', 'P5-on']) {
+        const figure = FIGURES.find((f) => f.key === key);
+        failed[key] = { [figure.sides[1]]: 1 };
+      }
       failures.push({ bench: 'P5', label: 'export', message: String(error) });
+    }
+  }
+
+  // Script bytes do not vary between runs either: computed once from the app's code.
+  let pageStart = [];
+  if (figureKeys.has('P6') && !interrupted) {
+    process.stdout.write('bench: page-start scripts (computed from the app on the test fakes)\n');
+    const dir = mkdtempSync(join(tmpdir(), 'corvane-bench-page-start-'));
+    try {
+      pageStart = ['', ...pageStartRows(await pageStartCosts(repoRoot, dir))];
+    } catch (error) {
+      failures.push({ bench: 'P6', label: 'page-start scripts', message: String(error) });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   }
 
@@ -209,7 +252,24 @@ async function main() {
       ` ${loads[loads.length - 1].toFixed(1)} at the end · ${RUNS} runs per side after one warm-up each ·` +
       ` WebKitGTK ${webKitVersion()}, Node ${process.version}`,
   ];
-  const lines = [...heading, '', ...tableRows(shown, values, failed)];
+  if ([...figureKeys].some((key) => key.startsWith('P3-')))
+    heading.push('', `Kernel writeback settings (P3): ${dirtySettings()}`);
+  // Other work on the machine moves every timed figure: such a run is marked, so its figures are
+  // not taken for a quiet run's.
+  const busiest = Math.max(...loads);
+  if (busiest > BUSY_LOAD)
+    heading.push(
+      '',
+      `**Busy machine:** the load average reached ${busiest.toFixed(1)} (above ${BUSY_LOAD}), so` +
+        ' the timed figures are noisy; rerun on a quiet machine before comparing them.',
+    );
+  const lines = [
+    ...heading,
+    '',
+    ...tableRows(shown, values, failed),
+    ...drawerItemCost(values),
+    ...pageStart,
+  ];
   if (interrupted) lines.push('', 'Interrupted: the figures above are from the runs before it.');
   if (failures.length > 0) {
     lines.push('', `Failed runs (${failures.length}):`, '');

@@ -58,6 +58,11 @@ describe('desktop app start-up', () => {
     expect(Number(loaded.time)).toBeLessThan(Number(home.time));
     expect(Number(home.time) - Number(splash?.time)).toBeGreaterThanOrEqual(2900);
     await new Promise((r) => setTimeout(r, 1000));
+    // The frame log the start-up benchmark reads: the first frame drawn after each route.
+    const frames = app.events().filter((e) => e.event === 'frame');
+    expect(frames.map((e) => e.route)).toEqual(['/splash', '/home']);
+    expect(Number(frames[0]?.time)).toBeGreaterThan(Number(splash?.time));
+    expect(Number(frames[1]?.time)).toBeGreaterThan(Number(home.time));
     const shot = await app.screenshot('after-splash');
     const [r, g, b] = await pixelAt(
       shot,

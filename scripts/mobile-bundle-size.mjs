@@ -17,12 +17,15 @@ export class BundleError extends Error {
   name = 'BundleError';
 }
 
-/** Exports the given platforms offline into `out`; throws BundleError with Expo's output. */
-export function exportBundles(out, platforms) {
+/**
+ * Exports the given platforms offline into `out` (`env` adds variables: CORVANE_CUSTOMER for
+ * another customer folder); throws BundleError with Expo's output.
+ */
+export function exportBundles(out, platforms, env = {}) {
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', out];
   const run = spawnSync(join(root, 'node_modules/.bin/expo'), args, {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     encoding: 'utf8',
   });
   if (run.status !== 0)

@@ -3,8 +3,11 @@
 //
 //   GSK_RENDERER=cairo gjs -m bench/baseline/bare-window.js URL
 //
-// The bench runs it with the same GSK renderer as the app's launcher (build/desktop/run).
+// The bench runs it with the same GSK renderer as the app's launcher (build/desktop/run). With
+// $CORVANE_EVENT_LOG set it appends the time of its first frame there, in the app's event format
+// ({"event":"frame", "time": monotonic ms}), so both sides' first frames are timed alike.
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import System from 'system';
@@ -29,6 +32,19 @@ application.connect('activate', () => {
   const view = new WebKit.WebView();
   window.set_child(view);
   view.load_uri(url);
+  const log = GLib.getenv('CORVANE_EVENT_LOG');
+  if (log !== null) {
+    window.connect('realize', () => {
+      const clock = window.get_frame_clock();
+      const id = clock.connect('after-paint', () => {
+        clock.disconnect(id);
+        const line = JSON.stringify({ event: 'frame', time: GLib.get_monotonic_time() / 1000 });
+        const stream = Gio.File.new_for_path(log).append_to(Gio.FileCreateFlags.NONE, null);
+        stream.write_all(new TextEncoder().encode(`${line}\n`), null);
+        stream.close(null);
+      });
+    });
+  }
   window.present();
 });
 System.exit(application.run([System.programInvocationName]));

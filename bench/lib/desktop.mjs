@@ -104,11 +104,17 @@ function cleanEnv() {
  * Launches `dbus-run-session -- <the app's launcher | gjs -m bare-window.js URL>` on `display`
  * in the run's scope (stopped and its directories removed when the run ends). Both sides get the
  * same renderer and accessibility settings; `appEnv` goes to the app only, and `pickDir` makes the
- * app's folder picker answer with the run's "picked" folder. `spawnedAt` is taken just before the
- * spawn.
+ * app's folder picker answer with the run's "picked" folder. `eventLog` has either side write its
+ * event log (the app's test-mode events, the bare window's first frame) to `eventLog` in the run's
+ * directory. `dirs` runs it again in the HOME of an earlier launch (a used profile). `spawnedAt`
+ * is taken just before the spawn.
  */
-export async function launch(scope, { kind, app, display, url, appEnv = {}, pickDir = false }) {
-  const dirs = xdgDirs(scope.tempDir());
+export async function launch(
+  scope,
+  { kind, app, display, url, appEnv = {}, pickDir = false, eventLog = false, dirs: reuse },
+) {
+  const dirs = reuse ?? xdgDirs(scope.tempDir());
+  const eventFile = join(dirs.env.HOME, `events-${now().toFixed(0)}.jsonl`);
   const command = kind === 'app' ? [app.launcher] : ['gjs', '-m', BARE_WINDOW, url];
   const fullEnv = {
     ...cleanEnv(),
@@ -118,6 +124,7 @@ export async function launch(scope, { kind, app, display, url, appEnv = {}, pick
     NO_AT_BRIDGE: '1',
     ...(kind === 'app' ? appEnv : {}),
     ...(pickDir ? { CORVANE_TEST_PICK_DIR: dirs.picked } : {}),
+    ...(eventLog ? { CORVANE_EVENT_LOG: eventFile } : {}),
   };
   const spawnedAt = now();
   const group = spawnGroup('dbus-run-session', ['--', ...command], { env: fullEnv });
@@ -127,5 +134,5 @@ export async function launch(scope, { kind, app, display, url, appEnv = {}, pick
     group.running() ? undefined : `the ${kind === 'app' ? 'app' : 'bare window'} exited`;
   scope.onFailure(() => group.output(15));
   const ui = await waitForChild(group.pid, 'gjs', scope.deadline);
-  return { group, ui, spawnedAt, dirs, gone };
+  return { group, ui, spawnedAt, dirs, gone, eventFile };
 }

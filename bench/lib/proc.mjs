@@ -138,16 +138,29 @@ export function descendants(root, table = processTable()) {
   return found;
 }
 
-/** Fields of a /proc file of "Name:   value kB" lines, in KiB. */
-function kibFields(path, names) {
-  const text = readFileSync(path, 'utf8');
+/** Fields of the text of a /proc file of "Name:   value kB" lines, in KiB. */
+export function kibFieldsOf(text, names, path = 'the text') {
   const out = {};
   for (const name of names) {
-    const m = new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text);
+    const m = new RegExp(`^${name}:\\s+(\\d+) kB$`, 'm').exec(text);
     if (m === null) throw new Error(`${path} has no ${name}`);
     out[name] = Number(m[1]);
   }
   return out;
+}
+
+const kibFields = (path, names) => kibFieldsOf(readFileSync(path, 'utf8'), names, path);
+
+/** Page cache waiting to be written (Dirty) and being written (Writeback), in KiB. */
+export const dirtyPages = () => kibFields('/proc/meminfo', ['Dirty', 'Writeback']);
+
+/** The kernel's writeback settings (vm.dirty_*), as "name=value" text for a report. */
+export function dirtySettings() {
+  return readdirSync('/proc/sys/vm')
+    .filter((name) => name.startsWith('dirty'))
+    .sort()
+    .map((name) => `${name}=${readFileSync(`/proc/sys/vm/${name}`, 'utf8').trim()}`)
+    .join(' ');
 }
 
 /** Resident set now and its high-water mark, in KiB. */

@@ -17,6 +17,8 @@ let armed = { run: 0, mode: 'load' };
 /** The page's GET /go while it waits, and whether the go signal came first. */
 let waiting;
 let released = false;
+/** Requests for files in this run, for the marks "file-1", "file-2", ... (the time each arrived). */
+let fileRequests = 0;
 
 const send = (message) => process.send?.(message);
 const mark = (name, t = now()) => send({ type: 'mark', run: armed.run, name, t });
@@ -26,6 +28,7 @@ process.on('message', (message) => {
     armed = message;
     waiting = undefined;
     released = false;
+    fileRequests = 0;
     send({ type: 'armed', run: message.run });
   } else if (message.type === 'go' && message.run === armed.run) {
     released = true;
@@ -91,6 +94,8 @@ const server = createServer((req, res) => {
     else waiting = res;
   } else if ((m = /^\/files\/(\d{1,10})\/([a-z0-9.-]{1,60})$/.exec(path))) {
     const size = Number(m[1]);
+    fileRequests += 1;
+    mark(`file-${fileRequests}`, arrived);
     if (size > MAX_FILE) res.writeHead(404).end();
     else void serveFile(req, res, size, m[2]).catch(() => res.destroy());
   } else if (path === '/api/app_load.php') {

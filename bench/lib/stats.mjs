@@ -27,7 +27,8 @@ const format = (value, decimals) =>
 
 /**
  * Markdown table rows. `figures` are { key, label, unit, decimals, sides: [baseline, app] } plus
- * optionally { pending: 'text' } for a figure not measured yet; `values[key][side]` are the
+ * optionally { pending: 'text' } for a figure not measured yet and { ratio: false } for one with
+ * no ratio; `values[key][side]` are the
  * successful runs' numbers, `failed[key][side]` the number of failed runs.
  */
 export function tableRows(figures, values, failed) {
@@ -41,7 +42,9 @@ export function tableRows(figures, values, failed) {
       continue;
     }
     const summaries = figure.sides.map((side) => summarize(values[figure.key]?.[side] ?? []));
+    // A figure of the machine's state (ratio: false) is no comparison of the two sides.
     const ratio =
+      figure.ratio !== false &&
       summaries[0].median !== undefined &&
       summaries[1].median !== undefined &&
       summaries[0].median !== 0

@@ -6,6 +6,7 @@ import type { RouteSnapshot } from '../app/RouteStore';
 import type { SavedWindowState } from '../core/windowGeometry';
 import type { Preferences } from '../platform/Preferences';
 import { logEvent } from './eventLog';
+import { frameLog } from './frameLog';
 import { keepWindowState } from './windowState';
 import { CvnHomeView, type HomeViewEnv } from './widgets/CvnHomeView';
 import { CvnSplashView } from './widgets/CvnSplashView';
@@ -36,6 +37,7 @@ export class DesktopShell {
   #splash: CvnSplashView | undefined;
   #closing = false;
   #windowState: { save(): void } | undefined;
+  #frameShown: (route: string) => void = () => undefined;
   home: CvnHomeView | undefined;
 
   constructor(private readonly env: ShellEnv) {}
@@ -68,6 +70,7 @@ export class DesktopShell {
       app.routes.dispose();
     });
     this.#window = window;
+    this.#frameShown = frameLog(window);
     this.env.onWindow(window);
     this.#show(app.routes.getSnapshot());
     window.present();
@@ -129,6 +132,7 @@ export class DesktopShell {
     }
     this.env.onScreen?.();
     logEvent('route', { route: screen.route });
+    this.#frameShown(screen.route);
   }
 
   #homeView(state: HomeScreenState): CvnHomeView {

@@ -25,3 +25,7 @@ export function logEvent(event: string, fields: EventFields = {}): void {
 }
 
 export const testMode = (): boolean => CORVANE_TEST_MODE;
+
+/** Whether events are being logged (a test build run with $CORVANE_EVENT_LOG). */
+export const eventLogOn = (): boolean =>
+  CORVANE_TEST_MODE && GLib.getenv('CORVANE_EVENT_LOG') !== null;

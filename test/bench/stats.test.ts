@@ -30,6 +30,11 @@ describe('bench summaries', () => {
     ]);
   });
 
+  it('gives a figure of the machine state no ratio', () => {
+    const rows = tableRows([{ ...figure, ratio: false }], { F: { bare: [100], app: [300] } }, {});
+    expect(rows[3]).toBe('|  | app | 300 ms | 300 ms | 300 ms | 1 | — |');
+  });
+
   it('keeps a slot for a figure not measured yet, without a number', () => {
     const rows = tableRows([{ key: 'P5', label: 'P5 size', pending: 'not measured yet' }], {}, {});
     expect(rows.slice(2)).toEqual(['| P5 size | — | not measured yet | | | | |']);
