@@ -121,6 +121,40 @@ describe('navigation', () => {
     expect(handlers.opened()).toHaveLength(leaving.length);
   });
 
+  it('says so in a brief message when no app takes a mailto: or tel: link', async () => {
+    // A handler for web addresses only: nothing on the machine takes mail or calls.
+    const handlers = testHandlers(['http']);
+    const site = await serveFixtures({
+      '/start': htmlPage(
+        'Start',
+        `<a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@nour-bakery.example">mail</a>`,
+        MAGENTA,
+      ),
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.urlOf('/start') })),
+      { env: handlers.env },
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const cases: [id: string, text: string][] = [
+      ['mailto', 'No app for sending email is installed.'],
+      ['tel', 'No app for making calls is installed.'],
+    ];
+    for (const [id, text] of cases) {
+      const since = mark(app);
+      // A real click: only the user's own input may send a link to another app.
+      const view = await app.bounds(mainView);
+      const r = await app.page<{ x: number; y: number; w: number; h: number }>(
+        `const r = document.getElementById('${id}').getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height };`,
+      );
+      await app.click(Math.round(view.x + r.x + r.w / 2), Math.round(view.y + r.y + r.h / 2));
+      const shown = await app.waitForEvent((e) => e.event === 'briefMessage', 5000, since);
+      expect(shown.text).toBe(text);
+      expect(await app.page('return location.pathname')).toBe('/start');
+    }
+    expect(handlers.opened()).toEqual([]);
+  });
+
   it('hosts pop-ups over the page: a script window talks to its opener and closes itself', async () => {
     const site = await serveFixtures({
       '/opener': htmlPage(

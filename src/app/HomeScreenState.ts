@@ -1,3 +1,4 @@
+import { noAppMessage } from '../core/noAppMessage';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
@@ -742,12 +743,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return this.settings.get('open_external_url_only') ?? '';
   }
 
-  /** Hands a URL to another app; every launcher failure is dropped. */
+  /**
+   * Hands a URL to another app. When no app takes it the user is told so in a brief message,
+   * since a tap that does nothing reads as a broken page.
+   */
   #launch(url: string): Promise<void> {
-    return this.platform.launcher.open(url).then(
-      () => undefined,
-      () => undefined,
-    );
+    const untaken = (): void => {
+      const text = noAppMessage(url);
+      if (text !== undefined) this.showBriefMessage(text);
+    };
+    return this.platform.launcher
+      .open(url)
+      .then((taken) => (taken ? undefined : untaken()), untaken);
   }
 
   /**
