@@ -22,7 +22,7 @@ export { ICON_FONT_FAMILY } from '../core/navItems';
 export { schemeOf } from '../core/uri';
 export { FRAME_DIALOG_TITLE, pageDialogText } from '../core/pageDialog';
 export { zoomAfter } from '../core/zoomLevels';
-export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
+export { restoredWindowSize, WINDOW_STATE_KEYS, windowSizeToSave } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';
 export { SQLITE_HEAD_BYTES, sqliteDamage } from '../core/sqliteFile';
 
