@@ -677,6 +677,19 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     }
   }
 
+  /**
+   * The forward key where a platform has one (the desktop's Alt+Right and mouse forward button):
+   * one step forward in the page history. Not while the drawer or a pop-up covers the page,
+   * which would move behind the user's back.
+   */
+  onForwardPressed(): boolean {
+    if (this.#drawerOpen || this.#popups.length > 0) return false;
+    const controller = this.#controller();
+    if (controller?.goForward === undefined) return false;
+    controller.goForward();
+    return true;
+  }
+
   /** Asked once per back press: true lets the home screen, and with it the app, close. */
   async _handleBackButton(): Promise<boolean> {
     return (await this.#backStep()) === 'exit';

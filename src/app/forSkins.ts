@@ -28,3 +28,6 @@ export { SQLITE_HEAD_BYTES, sqliteDamage } from '../core/sqliteFile';
 
 /** The channel download notices go to (the app creates it before the first notice). */
 export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;
+export { spellCheckingLanguages } from '../core/spellLanguages';
+export { findCountLabel, findPosition, type FindStep } from '../core/findMatches';
+export { drawerInScheme } from '../core/navItems';

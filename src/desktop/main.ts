@@ -7,6 +7,7 @@ import System from 'system';
 import { identity, settings, textAssets } from 'corvane:customer';
 import { main, registerBackgroundHandlers } from '../app/main';
 import type { AppPlatform } from '../platform/AppPlatform';
+import { installAboutAction } from './aboutWindow';
 import { useAppIcon } from './appIcon';
 import { createDevicePorts } from './device/createDevicePorts';
 import { DesktopShell } from './DesktopShell';
@@ -46,6 +47,7 @@ let keys: KeyHandling | undefined;
 const shell: DesktopShell = new DesktopShell({
   application,
   title: identity.displayName,
+  appName: identity.displayName,
   applicationId: identity.applicationId,
   assetPath,
   preferences: device.preferences,
@@ -53,7 +55,18 @@ const shell: DesktopShell = new DesktopShell({
   onWebViewCreated: (view, state) => device.attachToWebView(view, state),
   onWindow: (window) => {
     systemUi.attach(window);
+    installAboutAction(
+      application,
+      {
+        name: identity.displayName,
+        version: identity.version,
+        icon: identity.applicationId,
+        website: settings['app_url'] ?? '',
+      },
+      () => shell.window,
+    );
     keys = installKeyHandling(window, {
+      appName: identity.displayName,
       home: () => shell.home,
       requestClose: () => shell.requestClose(),
       quit: () => shell.quit(),

@@ -445,6 +445,18 @@ describe('back chain', () => {
     expect(await asking).toBe('stayed');
   });
 
+  it('forward steps ahead in the history, never behind an open drawer or pop-up', () => {
+    const h = home({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
+    expect(h.state.onForwardPressed()).toBe(true);
+    h.state.setDrawerOpen(true);
+    expect(h.state.onForwardPressed()).toBe(false);
+    h.state.setDrawerOpen(false);
+    h.state.onCreateWindow({ url: 'https://m.site.test/popup', userGesture: true });
+    expect(h.state.getSnapshot().layout.popups).toHaveLength(1);
+    expect(h.state.onForwardPressed()).toBe(false);
+    expect(h.controller.forwardSteps).toBe(1);
+  });
+
   it('Escape dismisses the top overlay only', () => {
     const h = home({ module_status_drawer_nav: '1' });
     expect(h.state.dismissTopOverlay()).toBeUndefined();

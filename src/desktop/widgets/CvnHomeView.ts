@@ -14,7 +14,7 @@ import type {
   PopupLayout,
 } from '../../app/HomeScreenState';
 import type { ZoomStep } from '../../core/zoomLevels';
-import { FRAME_DIALOG_TITLE, zoomAfter } from '../../app/forSkins';
+import { FRAME_DIALOG_TITLE, spellCheckingLanguages, zoomAfter } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 import type { PagePrinter } from '../pagePrinter';
@@ -27,9 +27,12 @@ import { CvnErrorView } from './CvnErrorView';
 import { CvnFindBar } from './CvnFindBar';
 import { CvnPageDialog } from './CvnPageDialog';
 import { CvnPopupLayer } from './CvnPopupLayer';
+import { createPrimaryMenuButton } from './primaryMenu';
 
 export interface HomeViewEnv {
   readonly applicationId: string;
+  /** The app's display name (the primary menu's About item). */
+  readonly appName: string;
   readonly assetPath: (asset: string) => string;
   /** Prints for Ctrl+P and for the page's own `window.print()`. */
   readonly printer: PagePrinter;
@@ -106,6 +109,8 @@ export class CvnHomeView extends Adw.Bin {
   readonly flap: Adw.Flap | undefined;
   readonly bottomBar: CvnBottomBar | undefined;
   readonly findBar: CvnFindBar;
+  /** The primary menu (About, Keyboard Shortcuts), in the app bar or the plain strip. */
+  readonly primaryMenu: Gtk.MenuButton | undefined;
   /** The app's zoom option: the zoom keys and Ctrl+wheel work only when it is on. */
   readonly zoomAllowed: boolean;
   readonly #printer: PagePrinter;
@@ -140,11 +145,15 @@ export class CvnHomeView extends Adw.Bin {
 
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     if (layout.appBar !== undefined) {
-      this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer());
+      this.primaryMenu = createPrimaryMenuButton(env.appName);
+      this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer(), this.primaryMenu);
       column.append(this.appBar);
     } else if (!layout.fullscreen) {
-      // No app bar: a plain strip with the window's title keeps the window movable and closable.
+      // No app bar: a plain strip with the window's title keeps the window movable and closable,
+      // and holds the primary menu.
       const strip = new Adw.HeaderBar({ css_classes: ['flat'] });
+      this.primaryMenu = createPrimaryMenuButton(env.appName);
+      strip.pack_end(this.primaryMenu);
       column.append(strip);
     }
 
@@ -156,6 +165,11 @@ export class CvnHomeView extends Adw.Bin {
       description.documentStartScripts,
     );
     this.webView = created.view;
+    // Text fields are spell checked in the user's languages, as in the desktop's other apps.
+    const context = this.webView.get_context();
+    context.set_spell_checking_enabled(true);
+    context.set_spell_checking_languages(spellCheckingLanguages(GLib.get_language_names()));
+    logEvent('spellChecking', { languages: context.get_spell_checking_languages() });
     this.zoomAllowed = description.options.crossPlatform.supportZoom;
     this.findBar = new CvnFindBar(this.webView);
     column.append(this.findBar);
@@ -200,6 +214,16 @@ export class CvnHomeView extends Adw.Bin {
       this.#releases.push(() => flap.disconnect(id));
       this.toasts.set_child(flap);
       this.#addEdgeDrag();
+      // The rows follow the desktop's dark mode, now and whenever it changes.
+      const style = Adw.StyleManager.get_default();
+      const drawer = this.drawer;
+      const follow = (): void => {
+        drawer.setDark(style.dark);
+        logEvent('drawer.scheme', { dark: style.dark });
+      };
+      const darkId = style.connect('notify::dark', follow);
+      this.#releases.push(() => style.disconnect(darkId));
+      follow();
     } else {
       this.toasts.set_child(column);
     }
