@@ -24,13 +24,17 @@ import { WindowSystemUi } from './ports/WindowSystemUi';
 import { readWindowState } from './windowState';
 
 declare const CORVANE_TEST_MODE: boolean;
+/** ".Devel" in a development build (tools/build-desktop.mjs), empty in a package's. */
+declare const CORVANE_APP_ID_SUFFIX: string;
 
 const assetPath = (asset: string): string =>
   GLib.build_filenamev([programDir, ...asset.split('/')]);
 
 // Single instance: a second start hands its link (or just itself) to the running app over D-Bus.
+// A development build has an id of its own, so it runs beside an installed package.
+const applicationId = identity.applicationId + CORVANE_APP_ID_SUFFIX;
 const application = new Adw.Application({
-  application_id: identity.applicationId,
+  application_id: applicationId,
   flags: Gio.ApplicationFlags.HANDLES_OPEN,
 });
 
@@ -123,5 +127,14 @@ application.connect('activate', () => {
 });
 application.connect('shutdown', () => logEvent('shutdown'));
 
+// Registered before running, to know whether this start is the app or only hands over to it: a
+// start that silently exits looks like a crash.
+try {
+  application.register(null);
+  if (application.get_is_remote())
+    print(`${identity.displayName} is already running (${applicationId}): handed over to it.`);
+} catch (error) {
+  printerr(`Could not register ${applicationId} on the session bus: ${String(error)}`);
+}
 const status = application.run([System.programInvocationName, ...ARGV]);
 System.exit(status);

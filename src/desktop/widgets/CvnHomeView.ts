@@ -231,6 +231,12 @@ export class CvnHomeView extends Adw.Bin {
 
     this.#connectWebView();
     this.#addWheelZoom();
+    // The page has the keys from the start, not the first button of the header bar (the
+    // window would give its first focusable widget the focus).
+    const mapId = this.connect('map', () => {
+      this.disconnect(mapId);
+      if (this.webView.get_root()?.get_focus() !== this.webView) this.webView.grab_focus();
+    });
     this.#releases.push(state.subscribe(() => this.#redraw()));
     const destroyId = this.connect('destroy', () => this.#dispose());
     this.#releases.push(() => this.disconnect(destroyId));
