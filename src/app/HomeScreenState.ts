@@ -1,4 +1,5 @@
 import { noAppMessage } from '../core/noAppMessage';
+import { retryDelayMs } from '../core/retryBackoff';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
@@ -291,6 +292,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #engineUrl: string | undefined;
   /** The address whose load failed last, until another load begins: what the retry loads. */
   #failedUrl: string | undefined;
+  /** Automatic retries since the last page that loaded: the back-off's step. */
+  #retryAttempt = 0;
+  #cancelRetryTimer: (() => void) | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
   #refreshing = false;
@@ -391,6 +395,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     for (const ack of this.#acks.values()) ack.cancel();
     this.#acks.clear();
     this.#cancelMessageTimer?.();
+    this.#cancelRetry();
     this.#blobs.dispose();
     this.webViewController = undefined;
     this.silence();
@@ -491,6 +496,37 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   onAppForeground(): void {
     if (!this.mounted) return;
     for (const listener of [...this.#foregroundListeners]) listener();
+    // The network may well be back too (the phones have no connectivity events installed).
+    this.#retrySoon('the app came to the front');
+  }
+
+  /** Intent: the platform reports the network is available again (desktop: GNetworkMonitor). */
+  onNetworkAvailable(): void {
+    this.#retrySoon('the network is back');
+  }
+
+  /** With the error view up after a failed load, retries now rather than at the next step. */
+  #retrySoon(why: string): void {
+    if (!this.mounted || !this.hasError || this.#failedUrl === undefined) return;
+    this.platform.console.log(`Retrying ${clip(this.#failedUrl)}: ${why}`);
+    this.#retry();
+  }
+
+  /** The next automatic retry of the failed page, at the back-off's step. */
+  #scheduleRetry(): void {
+    this.#cancelRetry();
+    if (!this.mounted) return;
+    const delay = retryDelayMs(this.#retryAttempt);
+    this.#cancelRetryTimer = this.platform.timers.setTimeout(() => {
+      this.#cancelRetryTimer = undefined;
+      this.#retryAttempt++;
+      this.#retrySoon(`again after ${Math.round(delay / 1000)} s`);
+    }, delay);
+  }
+
+  #cancelRetry(): void {
+    this.#cancelRetryTimer?.();
+    this.#cancelRetryTimer = undefined;
   }
 
   /** Incoming app links: the launching one, then each later one, until the screen goes. */
@@ -1263,6 +1299,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   }
 
   onLoadStop(_url: string | undefined): void {
+    // A page that loaded: the next failure starts the back-off from its first step.
+    if (!this.hasError) {
+      this.#retryAttempt = 0;
+      this.#cancelRetry();
+    }
     const controller = this.#controller();
     // The phones may have missed the start of the page: the bridge and shims go in again.
     if (controller !== undefined)
@@ -1367,6 +1408,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.hasError = true;
       this.#failedUrl = failed;
     });
+    this.#scheduleRetry();
   }
 
   /**
@@ -1424,6 +1466,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * commits its error page at the failed address, which a reload loads again.
    */
   retry(): void {
+    this.#retry();
+  }
+
+  #retry(): void {
+    this.#cancelRetry();
     const failed = this.#failedUrl;
     this.setState(() => {
       this.isLoading = true;

@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -237,6 +238,18 @@ export class CvnHomeView extends Adw.Bin {
       this.disconnect(mapId);
       if (this.webView.get_root()?.get_focus() !== this.webView) this.webView.grab_focus();
     });
+    // The error view retries by itself once the network is back.
+    const network = Gio.NetworkMonitor.get_default();
+    // The typings miss the interface's signal.
+    const connectNetwork = network.connect.bind(network) as unknown as (
+      signal: 'network-changed',
+      handler: (monitor: Gio.NetworkMonitor, available: boolean) => void,
+    ) => number;
+    const networkId = connectNetwork('network-changed', (_m, available) => {
+      logEvent('network', { available });
+      if (available) state.onNetworkAvailable();
+    });
+    this.#releases.push(() => network.disconnect(networkId));
     this.#releases.push(state.subscribe(() => this.#redraw()));
     const destroyId = this.connect('destroy', () => this.#dispose());
     this.#releases.push(() => this.disconnect(destroyId));
@@ -531,6 +544,8 @@ export class CvnHomeView extends Adw.Bin {
         this.#body.remove_overlay(popup);
         this.#body.add_overlay(popup);
       }
+      // Enter retries: the button has the focus, unless the drawer or a pop-up holds it.
+      if (!snapshot.drawerOpen && layout.popups.length === 0) this.#errorView.button.grab_focus();
     } else if (body.errorView === undefined && this.#errorView !== undefined) {
       this.#body.remove_overlay(this.#errorView);
       this.#errorView = undefined;
