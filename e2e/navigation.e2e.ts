@@ -10,6 +10,7 @@ import {
 import {
   buttonLabelled,
   centre,
+  colours,
   type DrivenApp,
   launchDriven,
   mark,
@@ -517,19 +518,59 @@ describe('navigation', () => {
       ).toBe(false);
     }
 
-    // Without the menu button: F9, and a mouse drag from the start edge of the page.
+    // From the keyboard: F9 opens it with the focus on its first item, the arrow keys move
+    // between items (drawn with a focus ring), Escape closes it and gives the page its focus back.
+    const focused = `const f = hooks.navigator.window.get_focus();
+      const rows = hooks.navigator.home.drawer.rows;
+      return f === hooks.navigator.home.webView ? 'page' : rows.indexOf(f);`;
+    await app.inApp(`${mainView}.grab_focus();`);
+    since = mark(app);
+    await app.key('F9');
+    await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
+    await drawerAt(1);
+    expect(await app.inApp(focused)).toBe(0);
+    await app.key('Down');
+    await until('the second item focused', async () =>
+      (await app.inApp(focused)) === 1 ? true : undefined,
+    );
+    // The focus ring (it fades in): accent-blue pixels at the focused row's start edge, none at
+    // the other one's.
+    let shot = '';
+    const ringPixels = async (index: number) => {
+      const r = await app.bounds(`hooks.navigator.home.drawer.rows[${index}]`);
+      // A strip at the row's start edge, clear of the rows above and below.
+      const found = await colours(shot, r.x, r.y + 12, 16, r.height - 16);
+      return found.filter(([, [red, , blue]]) => blue - red > 12).reduce((n, [c]) => n + c, 0);
+    };
+    await until('the focus ring', async () => {
+      shot = await app.screenshot('drawer-keyboard-focus');
+      return (await ringPixels(1)) > 10 ? true : undefined;
+    });
+    expect(await ringPixels(2)).toBe(0);
+    await app.key('Escape');
+    await drawerAt(0);
+    expect(await app.inApp(focused)).toBe('page');
+    // Enter on an item loads it, as a click does.
+    since = mark(app);
+    await app.key('F9');
+    await drawerAt(1);
+    await app.key('Down', 'Return');
+    await app.waitForEvent((e) => e.event === 'drawer.tap' && e.index === 1, 5000, since);
+    await drawerAt(0);
+
+    // A mouse drag from the start edge selects text in the page as anywhere else: the edge
+    // swipe is for touch (xdotool has no touch input to show that side here).
     const body = await app.bounds(mainView);
-    for (const open of [
-      () => app.key('F9'),
-      () => app.drag([body.x + 10, body.y + 200], [body.x + 240, body.y + 200]),
-    ]) {
-      since = mark(app);
-      await open();
-      await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
-      await drawerAt(1);
-      await app.key('Escape');
-      await drawerAt(0);
-    }
+    since = mark(app);
+    await app.drag([body.x + 10, body.y + 200], [body.x + 240, body.y + 200]);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(
+      app
+        .events()
+        .slice(since)
+        .some((e) => e.event === 'drawer'),
+    ).toBe(false);
+    expect(await app.inApp('return hooks.navigator.home.flap.reveal_progress')).toBe(0);
 
     since = mark(app);
     await app.click(...centre(await app.bounds('hooks.navigator.home.bottomBar.buttons[2]')));

@@ -126,6 +126,9 @@ export class CvnHomeView extends Adw.Bin {
     height_request: 48,
   });
   #errorView: CvnErrorView | undefined;
+  /** Where the focus was when the drawer opened: it goes back there when the drawer closes. */
+  #focusBeforeDrawer: Gtk.Widget | undefined;
+  #drawerFocused = false;
   readonly #popups = new Map<number, CvnPopupLayer>();
   #lastMessageId = 0;
   #pendingUrl: string | undefined;
@@ -435,13 +438,14 @@ export class CvnHomeView extends Adw.Bin {
   }
 
   /**
-   * The panel's own swipe follows touchpads and touchscreens only; a mouse drag that starts at
-   * the start edge opens the drawer too. Presses elsewhere are left to the page.
+   * A touch that starts in the start edge's strip and moves inwards opens the drawer, as on the
+   * phones. Touch only: a mouse drag from the edge selects the page's text as anywhere else
+   * (the panel's own swipe follows touchpads). Touches elsewhere are left to the page.
    */
   #addEdgeDrag(): void {
-    const EDGE_PX = 16;
+    const EDGE_PX = 20;
     const OPEN_AFTER_PX = 48;
-    const drag = new Gtk.GestureDrag();
+    const drag = new Gtk.GestureDrag({ touch_only: true });
     drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
     let fromEdge = false;
     drag.connect('drag-begin', (_g: Gtk.GestureDrag, x: number) => {
@@ -476,6 +480,27 @@ export class CvnHomeView extends Adw.Bin {
     });
     dialog.present();
     return true;
+  }
+
+  /**
+   * An opened drawer takes the focus (its first item; the arrow keys move between items), so
+   * keys no longer reach the page behind it; a closed one gives it back to where it was.
+   */
+  #moveFocusWithDrawer(open: boolean): void {
+    const root = this.get_root();
+    if (!(root instanceof Gtk.Window)) return;
+    if (open) {
+      const focus = root.get_focus();
+      if (focus !== null && !focus.is_ancestor(this.drawer ?? focus))
+        this.#focusBeforeDrawer = focus;
+      this.drawer?.rows[0]?.grab_focus();
+      logEvent('drawer.focus', { item: this.drawer?.rows[0] === undefined ? null : 0 });
+      return;
+    }
+    const back = this.#focusBeforeDrawer;
+    this.#focusBeforeDrawer = undefined;
+    const target = back !== undefined && back.get_root() === root ? back : this.webView;
+    target.grab_focus();
   }
 
   /** Ctrl+P: the main page through the print dialog. */
@@ -552,6 +577,11 @@ export class CvnHomeView extends Adw.Bin {
     }
     if (this.flap !== undefined && this.flap.reveal_flap !== snapshot.drawerOpen)
       this.flap.reveal_flap = snapshot.drawerOpen;
+    // Opened or closed by any means (a key, the button, the panel's own swipe or click beside it).
+    if (this.flap !== undefined && this.#drawerFocused !== snapshot.drawerOpen) {
+      this.#drawerFocused = snapshot.drawerOpen;
+      this.#moveFocusWithDrawer(snapshot.drawerOpen);
+    }
     this.#syncPopups(layout.popups);
     const message = snapshot.briefMessage;
     if (message !== undefined && message.id !== this.#lastMessageId) {
