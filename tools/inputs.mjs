@@ -84,6 +84,20 @@ export function readJsonFile(file) {
   try {
     return JSON.parse(text);
   } catch (err) {
-    throw new InputError(`${file}: ${err.message}`);
+    throw new InputError(`${file}:${jsonErrorPlace(text, err.message)} ${err.message}`);
   }
+}
+
+/**
+ * "line L, column C:" of a JSON syntax error, from the character position the parser names (the
+ * end of the text when it names none: the text stopped early), so an editor can jump there.
+ * @param {string} text
+ * @param {string} message
+ */
+export function jsonErrorPlace(text, message) {
+  const named = /position (\d+)/.exec(message);
+  const at = Math.min(named === null ? text.length : Number(named[1]), text.length);
+  const before = text.slice(0, at).split('\n');
+  const column = [...(before.at(-1) ?? '')].length + 1;
+  return ` line ${before.length}, column ${column}:`;
 }
