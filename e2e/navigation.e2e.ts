@@ -58,6 +58,15 @@ async function walkTo(app: DrivenApp, site: TestSite, last: number): Promise<voi
   }
 }
 
+/** A real mouse click on the page element with id `id`. */
+async function clickElement(app: DrivenApp, id: string): Promise<void> {
+  const view = await app.bounds(mainView);
+  const r = await app.page<{ x: number; y: number; w: number; h: number }>(
+    `const r = document.getElementById('${id}').getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height };`,
+  );
+  await app.click(Math.round(view.x + r.x + r.w / 2), Math.round(view.y + r.y + r.h / 2));
+}
+
 /** Runs `press`, then resolves with the path of the page loaded next. */
 async function pageAfter(app: DrivenApp, press: () => Promise<void>): Promise<string> {
   const since = mark(app);
@@ -99,7 +108,8 @@ describe('navigation', () => {
     ];
     for (const [id, url] of leaving) {
       const since = mark(app);
-      await app.page(`document.getElementById('${id}').click()`);
+      // A real click: only the user's own input may send a link out of the app.
+      await clickElement(app, id);
       await until(`${url} at the handler`, () =>
         handlers.opened().includes(url) ? true : undefined,
       );
@@ -144,11 +154,7 @@ describe('navigation', () => {
     for (const [id, text] of cases) {
       const since = mark(app);
       // A real click: only the user's own input may send a link to another app.
-      const view = await app.bounds(mainView);
-      const r = await app.page<{ x: number; y: number; w: number; h: number }>(
-        `const r = document.getElementById('${id}').getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height };`,
-      );
-      await app.click(Math.round(view.x + r.x + r.w / 2), Math.round(view.y + r.y + r.h / 2));
+      await clickElement(app, id);
       const shown = await app.waitForEvent((e) => e.event === 'briefMessage', 5000, since);
       expect(shown.text).toBe(text);
       expect(await app.page('return location.pathname')).toBe('/start');
