@@ -206,17 +206,26 @@ describe('desktop keys', () => {
       since,
     );
     expect(found.matches).toBe(3);
+    // The bar counts which match it is on, of how many.
+    const countUntil = (label: string) =>
+      inAppUntil(app, `the count ${label}`, `return ${findBar}.count.label`, label);
     await selectedUntil('a a:apple');
+    await countUntil('1 of 3');
     await app.key('Return');
     await selectedUntil('b b:Apple');
+    await countUntil('2 of 3');
     await app.key('Return');
     await selectedUntil('c c:APPLE');
+    await countUntil('3 of 3');
     await app.key('Return');
     await selectedUntil('a a:apple');
+    await countUntil('1 of 3');
     await app.key('shift+Return');
     await selectedUntil('c c:APPLE');
+    await countUntil('3 of 3');
     await app.key('shift+Return');
     await selectedUntil('b b:Apple');
+    await countUntil('2 of 3');
 
     // Backspace edits the entry and never walks back, though the page has history.
     since = mark(app);
@@ -234,6 +243,7 @@ describe('desktop keys', () => {
     await app.type('zzz');
     await app.waitForEvent((e) => e.event === 'find.failed' && e.text === 'aPzzz', 10_000, since);
     expect(await app.inApp(`return ${findBar}.entry.has_css_class('error')`)).toBe(true);
+    await countUntil('No matches');
 
     // The site's text-selection rule ("0") is lifted while searching, since matches are
     // stepped through as selections; Escape closes the bar, restores it, gives the page the keys.

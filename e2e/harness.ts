@@ -386,6 +386,23 @@ export interface RunningApp {
   stop(): Promise<void>;
 }
 
+let scratch: Record<string, string> | undefined;
+
+/** The XDG folders apps of this test file use unless a test gives its own: one per file. */
+export function scratchHome(): Record<string, string> {
+  if (scratch === undefined) {
+    const root = mkdtempSync(join(tmpdir(), 'corvane-e2e-home-'));
+    scratch = Object.fromEntries(
+      ['DATA', 'CONFIG', 'CACHE', 'STATE'].map((d) => {
+        const dir = join(root, d.toLowerCase());
+        mkdirSync(dir, { recursive: true });
+        return [`XDG_${d}_HOME`, dir];
+      }),
+    );
+  }
+  return scratch;
+}
+
 /**
  * Starts `gjs -m <bundle>` (or `command`, e.g. an installed launcher) inside dbus-run-session on
  * the file's Xvfb, with CORVANE_EVENT_LOG set to a fresh log, in `cwd` (default: this process's).
@@ -406,6 +423,9 @@ export async function launchApp(
   writeFileSync(eventLog, '');
   const env: NodeJS.ProcessEnv = {
     ...process.env,
+    // Nothing of a test run goes into the developer's home (preferences, logins, GTK's list of
+    // recent files); a test that needs its own folders passes them.
+    ...scratchHome(),
     DISPLAY: on.name,
     GSK_RENDERER: 'cairo',
     CORVANE_EVENT_LOG: eventLog,

@@ -10,6 +10,7 @@ import {
 import {
   buttonLabelled,
   centre,
+  colours,
   type DrivenApp,
   launchDriven,
   mark,
@@ -57,6 +58,15 @@ async function walkTo(app: DrivenApp, site: TestSite, last: number): Promise<voi
   }
 }
 
+/** A real mouse click on the page element with id `id`. */
+async function clickElement(app: DrivenApp, id: string): Promise<void> {
+  const view = await app.bounds(mainView);
+  const r = await app.page<{ x: number; y: number; w: number; h: number }>(
+    `const r = document.getElementById('${id}').getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height };`,
+  );
+  await app.click(Math.round(view.x + r.x + r.w / 2), Math.round(view.y + r.y + r.h / 2));
+}
+
 /** Runs `press`, then resolves with the path of the page loaded next. */
 async function pageAfter(app: DrivenApp, press: () => Promise<void>): Promise<string> {
   const since = mark(app);
@@ -96,15 +106,10 @@ describe('navigation', () => {
       ['tel', 'tel:+15550100'],
       ['mailto', 'mailto:hello@nour-bakery.example'],
     ];
-    // Real clicks: only the user's own input in the page reaches another app.
-    const view = await app.bounds(mainView);
     for (const [id, url] of leaving) {
       const since = mark(app);
-      const r = await app.page<{ x: number; y: number }>(
-        `const r = document.getElementById('${id}').getBoundingClientRect();
-         return { x: r.x + r.width / 2, y: r.y + r.height / 2 };`,
-      );
-      await app.click(Math.round(view.x + r.x), Math.round(view.y + r.y));
+      // A real click: only the user's own input may send a link out of the app.
+      await clickElement(app, id);
       await until(`${url} at the handler`, () =>
         handlers.opened().includes(url) ? true : undefined,
       );
@@ -125,6 +130,36 @@ describe('navigation', () => {
       await pageAfter(app, () => app.page(`document.getElementById('internal').click()`)),
     ).toBe('/inside');
     expect(handlers.opened()).toHaveLength(leaving.length);
+  });
+
+  it('says so in a brief message when no app takes a mailto: or tel: link', async () => {
+    // A handler for web addresses only: nothing on the machine takes mail or calls.
+    const handlers = testHandlers(['http']);
+    const site = await serveFixtures({
+      '/start': htmlPage(
+        'Start',
+        `<a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@nour-bakery.example">mail</a>`,
+        MAGENTA,
+      ),
+    });
+    const app = await launchDriven(
+      await buildApp(settingsWith({ ...base, app_url: site.urlOf('/start') })),
+      { env: handlers.env },
+    );
+    await app.waitForEvent((e) => e.event === 'loadStop');
+    const cases: [id: string, text: string][] = [
+      ['mailto', 'No app for sending email is installed.'],
+      ['tel', 'No app for making calls is installed.'],
+    ];
+    for (const [id, text] of cases) {
+      const since = mark(app);
+      // A real click: only the user's own input may send a link to another app.
+      await clickElement(app, id);
+      const shown = await app.waitForEvent((e) => e.event === 'briefMessage', 5000, since);
+      expect(shown.text).toBe(text);
+      expect(await app.page('return location.pathname')).toBe('/start');
+    }
+    expect(handlers.opened()).toEqual([]);
   });
 
   it('hosts pop-ups over the page: a script window talks to its opener and closes itself', async () => {
@@ -489,19 +524,59 @@ describe('navigation', () => {
       ).toBe(false);
     }
 
-    // Without the menu button: F9, and a mouse drag from the start edge of the page.
+    // From the keyboard: F9 opens it with the focus on its first item, the arrow keys move
+    // between items (drawn with a focus ring), Escape closes it and gives the page its focus back.
+    const focused = `const f = hooks.navigator.window.get_focus();
+      const rows = hooks.navigator.home.drawer.rows;
+      return f === hooks.navigator.home.webView ? 'page' : rows.indexOf(f);`;
+    await app.inApp(`${mainView}.grab_focus();`);
+    since = mark(app);
+    await app.key('F9');
+    await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
+    await drawerAt(1);
+    expect(await app.inApp(focused)).toBe(0);
+    await app.key('Down');
+    await until('the second item focused', async () =>
+      (await app.inApp(focused)) === 1 ? true : undefined,
+    );
+    // The focus ring (it fades in): accent-blue pixels at the focused row's start edge, none at
+    // the other one's.
+    let shot = '';
+    const ringPixels = async (index: number) => {
+      const r = await app.bounds(`hooks.navigator.home.drawer.rows[${index}]`);
+      // A strip at the row's start edge, clear of the rows above and below.
+      const found = await colours(shot, r.x, r.y + 12, 16, r.height - 16);
+      return found.filter(([, [red, , blue]]) => blue - red > 12).reduce((n, [c]) => n + c, 0);
+    };
+    await until('the focus ring', async () => {
+      shot = await app.screenshot('drawer-keyboard-focus');
+      return (await ringPixels(1)) > 10 ? true : undefined;
+    });
+    expect(await ringPixels(2)).toBe(0);
+    await app.key('Escape');
+    await drawerAt(0);
+    expect(await app.inApp(focused)).toBe('page');
+    // Enter on an item loads it, as a click does.
+    since = mark(app);
+    await app.key('F9');
+    await drawerAt(1);
+    await app.key('Down', 'Return');
+    await app.waitForEvent((e) => e.event === 'drawer.tap' && e.index === 1, 5000, since);
+    await drawerAt(0);
+
+    // A mouse drag from the start edge selects text in the page as anywhere else: the edge
+    // swipe is for touch (xdotool has no touch input to show that side here).
     const body = await app.bounds(mainView);
-    for (const open of [
-      () => app.key('F9'),
-      () => app.drag([body.x + 10, body.y + 200], [body.x + 240, body.y + 200]),
-    ]) {
-      since = mark(app);
-      await open();
-      await app.waitForEvent((e) => e.event === 'drawer' && e.open === true, 5000, since);
-      await drawerAt(1);
-      await app.key('Escape');
-      await drawerAt(0);
-    }
+    since = mark(app);
+    await app.drag([body.x + 10, body.y + 200], [body.x + 240, body.y + 200]);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(
+      app
+        .events()
+        .slice(since)
+        .some((e) => e.event === 'drawer'),
+    ).toBe(false);
+    expect(await app.inApp('return hooks.navigator.home.flap.reveal_progress')).toBe(0);
 
     since = mark(app);
     await app.click(...centre(await app.bounds('hooks.navigator.home.bottomBar.buttons[2]')));

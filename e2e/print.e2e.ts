@@ -1,8 +1,8 @@
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
+import { buildApp, htmlPage, scratchHome, serveFixtures, settingsWith } from './harness';
 import {
   buttonLabelled,
   centre,
@@ -71,6 +71,17 @@ describe('printing', () => {
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
     expect(app.events().some((e) => e.event === 'print.failed')).toBe(false);
+    // GTK notes the printed file in its list of recent files: the test run's, never the
+    // developer's own.
+    const recent = (dataHome: string) => {
+      const file = join(dataHome, 'recently-used.xbel');
+      return existsSync(file) ? readFileSync(file, 'utf8') : '';
+    };
+    await until('the recent file noted', () =>
+      recent(scratchHome().XDG_DATA_HOME ?? '').includes(cwd) ? true : undefined,
+    );
+    const own = process.env.XDG_DATA_HOME ?? join(homedir(), '.local', 'share');
+    expect(recent(own)).not.toContain(cwd);
 
     // The page's own print() opens the same dialog, with the printer picked before; Escape
     // cancels and the page goes on.

@@ -75,10 +75,61 @@ describe('window state', () => {
     expect(window.height).toBeLessThanOrEqual(800);
     await app.key('ctrl+q');
     expect(await exited(app)).toBe(0);
+    // Only held within this monitor, never resized: the larger screen's size stays saved.
     expect(saved()).toMatchObject({
-      window_width: 1280,
-      window_height: 800,
+      window_width: 2560,
+      window_height: 1440,
       window_maximized: 1,
     });
+  });
+
+  it('a start at GDK_SCALE=2 keeps the logical size: the next normal start is as large as before', async () => {
+    const site = await serveFixtures({ '/': htmlPage('Start', '<p>start</p>') });
+    const build = await buildApp(
+      settingsWith({ module_status_splash: '0', app_url: site.urlOf('/') }),
+    );
+    const home = mkdtempSync(join(tmpdir(), 'corvane-e2e-window-'));
+    const dirs = {
+      XDG_CONFIG_HOME: join(home, 'config'),
+      XDG_DATA_HOME: join(home, 'data'),
+      XDG_CACHE_HOME: join(home, 'cache'),
+    };
+    const size = (app: DrivenApp) =>
+      app.inApp<number[]>('return hooks.navigator.window.get_default_size();');
+    const start = async (scale: string) => {
+      const app = await launchDriven(build, { env: { ...dirs, GDK_SCALE: scale } });
+      await app.waitForEvent((e) => e.event === 'loadStop');
+      return { app, window: await appWindow(app.display) };
+    };
+
+    // The 1280x800 screen at scale 2 is 640x400 logical pixels: the default 1024x768 is held
+    // within it for this run only.
+    let { app, window } = await start('2');
+    expect(await size(app)).toEqual([640, 400]);
+    expect([window.width, window.height]).toEqual([1280, 800]);
+    await app.key('ctrl+q');
+    expect(await exited(app)).toBe(0);
+
+    ({ app, window } = await start('1'));
+    expect([window.width, window.height]).toEqual([1024, 768]);
+
+    // A size the user picks at scale 2 is saved in logical pixels and comes back as such.
+    await app.key('ctrl+q');
+    expect(await exited(app)).toBe(0);
+    ({ app, window } = await start('2'));
+    const since = mark(app);
+    await resizeWindow(app.display, window.id, 1000, 700);
+    await app.waitForEvent(
+      (e) => e.event === 'windowState.saved' && e.width === 500 && e.height === 350,
+      10_000,
+      since,
+    );
+    await app.key('ctrl+q');
+    expect(await exited(app)).toBe(0);
+    ({ app, window } = await start('1'));
+    // 500x350, its height raised to the 360 px minimum.
+    expect([window.width, window.height]).toEqual([500, 360]);
+    await app.key('ctrl+q');
+    expect(await exited(app)).toBe(0);
   });
 });

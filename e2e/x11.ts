@@ -16,8 +16,9 @@ export interface X11Window {
 }
 
 /**
- * The top-level windows of the display larger than 1x1 pixel (GTK's client leader and input
- * helpers are 1x1). Without a window manager there is no frame, so these are the app's windows.
+ * The top-level windows of the display larger than 2x2 pixels (GTK's client leader and input
+ * helpers are 1x1, 2x2 at `GDK_SCALE=2`). Without a window manager there is no frame, so these
+ * are the app's windows.
  */
 export async function toplevelWindows(on: Display): Promise<X11Window[]> {
   const { stdout } = await run('xwininfo', ['-display', on.name, '-root', '-children']);
@@ -31,7 +32,7 @@ export async function toplevelWindows(on: Display): Promise<X11Window[]> {
     const [, id, name, instance, cls, w, h] = m;
     const width = Number(w);
     const height = Number(h);
-    if (width <= 1 || height <= 1) continue;
+    if (width <= 2 || height <= 2) continue;
     windows.push({
       id: id!,
       name: name ?? null,

@@ -138,7 +138,7 @@ function customerModule(settings, identity, textAssets) {
 
 /**
  * Validates and bundles. Returns the output paths; throws BuildError on invalid input.
- * @param {{customer?: string, settings?: string, overrides?: Record<string,string>, testMode?: boolean, out?: string}} options
+ * @param {{customer?: string, settings?: string, overrides?: Record<string,string>, testMode?: boolean, out?: string, development?: boolean}} options
  */
 export async function buildDesktop(options = {}) {
   const out = resolve(options.out ?? join(root, 'build/desktop'));
@@ -157,7 +157,10 @@ export async function buildDesktop(options = {}) {
     platform: 'neutral',
     mainFields: ['module', 'main'],
     external: ['gi://*', 'system', 'gettext', 'cairo'],
-    define: { CORVANE_TEST_MODE: String(testMode) },
+    define: {
+      CORVANE_TEST_MODE: String(testMode),
+      CORVANE_APP_ID_SUFFIX: JSON.stringify(applicationIdSuffix(options)),
+    },
     minifySyntax: true, // folds `if (CORVANE_TEST_MODE)` so normal builds carry no test hooks
     legalComments: 'none',
     metafile: true, // which npm packages went in: their licences travel with a package
@@ -201,6 +204,18 @@ export async function buildDesktop(options = {}) {
     ...input,
     identity,
   };
+}
+
+/**
+ * What a development build adds to the application id it runs under (its D-Bus name), so that it
+ * runs beside an installed package of the same app instead of handing over to it. Only builds
+ * from the command line are development builds; a package's build (package-deb.mjs) keeps the
+ * id. The desktop entry, icons, window class and data folders keep the customer's id either way.
+ */
+export const DEVELOPMENT_ID_SUFFIX = '.Devel';
+
+function applicationIdSuffix(options) {
+  return options.development === true ? DEVELOPMENT_ID_SUFFIX : '';
 }
 
 /** The folders of the npm packages whose code esbuild put into the bundle, sorted. */
@@ -312,8 +327,14 @@ export function parseArgs(argv, extra = []) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    const { main, testMode } = await buildDesktop(parseArgs(process.argv.slice(2)));
+    const { main, testMode, identity } = await buildDesktop({
+      ...parseArgs(process.argv.slice(2)),
+      development: true,
+    });
     console.log(`built ${main}${testMode ? ' (test mode)' : ''}`);
+    console.log(
+      `development build: runs as ${identity.applicationId}${DEVELOPMENT_ID_SUFFIX}, beside an installed package`,
+    );
   } catch (err) {
     console.error(err instanceof BuildError ? `build-desktop: ${err.message}` : err);
     process.exit(1);

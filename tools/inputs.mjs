@@ -144,7 +144,7 @@ export function readJsonFile(file) {
   try {
     value = JSON.parse(text);
   } catch (err) {
-    throw new InputError(`${file}: ${err.message}`);
+    throw new InputError(`${file}:${jsonErrorPlace(text, err.message)} ${err.message}`);
   }
   const duplicate = duplicateKey(text);
   if (duplicate !== undefined)
@@ -152,4 +152,18 @@ export function readJsonFile(file) {
       `${file}: key ${JSON.stringify(duplicate.key)} appears twice in ${duplicate.path === '' ? 'the top-level object' : JSON.stringify(duplicate.path)}; name each key once (JSON readers differ in which value they keep)`,
     );
   return value;
+}
+
+/**
+ * "line L, column C:" of a JSON syntax error, from the character position the parser names (the
+ * end of the text when it names none: the text stopped early), so an editor can jump there.
+ * @param {string} text
+ * @param {string} message
+ */
+export function jsonErrorPlace(text, message) {
+  const named = /position (\d+)/.exec(message);
+  const at = Math.min(named === null ? text.length : Number(named[1]), text.length);
+  const before = text.slice(0, at).split('\n');
+  const column = [...(before.at(-1) ?? '')].length + 1;
+  return ` line ${before.length}, column ${column}:`;
 }

@@ -1,3 +1,5 @@
+import { noAppMessage } from '../core/noAppMessage';
+import { retryDelayMs } from '../core/retryBackoff';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
@@ -289,6 +291,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #engineUrl: string | undefined;
   /** The address whose load failed last, until another load begins: what the retry loads. */
   #failedUrl: string | undefined;
+  /** Automatic retries since the last page that loaded: the back-off's step. */
+  #retryAttempt = 0;
+  #cancelRetryTimer: (() => void) | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
   #refreshing = false;
@@ -393,6 +398,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     for (const ack of this.#acks.values()) ack.cancel();
     this.#acks.clear();
     this.#cancelMessageTimer?.();
+    this.#cancelRetry();
     this.#blobs.dispose();
     this.webViewController = undefined;
     this.silence();
@@ -493,6 +499,37 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   onAppForeground(): void {
     if (!this.mounted) return;
     for (const listener of [...this.#foregroundListeners]) listener();
+    // The network may well be back too (the phones have no connectivity events installed).
+    this.#retrySoon('the app came to the front');
+  }
+
+  /** Intent: the platform reports the network is available again (desktop: GNetworkMonitor). */
+  onNetworkAvailable(): void {
+    this.#retrySoon('the network is back');
+  }
+
+  /** With the error view up after a failed load, retries now rather than at the next step. */
+  #retrySoon(why: string): void {
+    if (!this.mounted || !this.hasError || this.#failedUrl === undefined) return;
+    this.platform.console.log(`Retrying ${clip(this.#failedUrl)}: ${why}`);
+    this.#retry();
+  }
+
+  /** The next automatic retry of the failed page, at the back-off's step. */
+  #scheduleRetry(): void {
+    this.#cancelRetry();
+    if (!this.mounted) return;
+    const delay = retryDelayMs(this.#retryAttempt);
+    this.#cancelRetryTimer = this.platform.timers.setTimeout(() => {
+      this.#cancelRetryTimer = undefined;
+      this.#retryAttempt++;
+      this.#retrySoon(`again after ${Math.round(delay / 1000)} s`);
+    }, delay);
+  }
+
+  #cancelRetry(): void {
+    this.#cancelRetryTimer?.();
+    this.#cancelRetryTimer = undefined;
   }
 
   /** Incoming app links: the launching one, then each later one, until the screen goes. */
@@ -679,6 +716,19 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     }
   }
 
+  /**
+   * The forward key where a platform has one (the desktop's Alt+Right and mouse forward button):
+   * one step forward in the page history. Not while the drawer or a pop-up covers the page,
+   * which would move behind the user's back.
+   */
+  onForwardPressed(): boolean {
+    if (this.#drawerOpen || this.#popups.length > 0) return false;
+    const controller = this.#controller();
+    if (controller?.goForward === undefined) return false;
+    controller.goForward();
+    return true;
+  }
+
   /** Asked once per back press: true lets the home screen, and with it the app, close. */
   async _handleBackButton(): Promise<boolean> {
     return (await this.#backStep()) === 'exit';
@@ -745,12 +795,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return this.settings.get('open_external_url_only') ?? '';
   }
 
-  /** Hands a URL to another app; every launcher failure is dropped. */
+  /**
+   * Hands a URL to another app. When no app takes it the user is told so in a brief message,
+   * since a tap that does nothing reads as a broken page.
+   */
   #launch(url: string): Promise<void> {
-    return this.platform.launcher.open(url).then(
-      () => undefined,
-      () => undefined,
-    );
+    const untaken = (): void => {
+      const text = noAppMessage(url);
+      if (text !== undefined) this.showBriefMessage(text);
+    };
+    return this.platform.launcher
+      .open(url)
+      .then((taken) => (taken ? undefined : untaken()), untaken);
   }
 
   /**
@@ -1245,6 +1301,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   }
 
   onLoadStop(_url: string | undefined): void {
+    // A page that loaded: the next failure starts the back-off from its first step.
+    if (!this.hasError) {
+      this.#retryAttempt = 0;
+      this.#cancelRetry();
+    }
     const controller = this.#controller();
     // The phones may have missed the start of the page: the bridge and shims go in again.
     if (controller !== undefined)
@@ -1349,6 +1410,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       this.hasError = true;
       this.#failedUrl = failed;
     });
+    this.#scheduleRetry();
   }
 
   /**
@@ -1406,6 +1468,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * commits its error page at the failed address, which a reload loads again.
    */
   retry(): void {
+    this.#retry();
+  }
+
+  #retry(): void {
+    this.#cancelRetry();
     const failed = this.#failedUrl;
     this.setState(() => {
       this.isLoading = true;

@@ -23,9 +23,12 @@ export { schemeOf } from '../core/uri';
 export { FRAME_DIALOG_TITLE, pageDialogText, promptAnswer } from '../core/pageDialog';
 export { PageDialogs, STOP_DIALOGS_LABEL, type DialogTurn } from './pageDialogs';
 export { zoomAfter } from '../core/zoomLevels';
-export { restoredWindowSize, WINDOW_STATE_KEYS } from '../core/windowGeometry';
+export { restoredWindowSize, WINDOW_STATE_KEYS, windowSizeToSave } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';
 export { SQLITE_HEAD_BYTES, sqliteDamage } from '../core/sqliteFile';
 
 /** The channel download notices go to (the app creates it before the first notice). */
 export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;
+export { spellCheckingLanguages } from '../core/spellLanguages';
+export { findCountLabel, findPosition, type FindStep } from '../core/findMatches';
+export { drawerInScheme } from '../core/navItems';

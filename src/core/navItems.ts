@@ -123,6 +123,28 @@ export function drawerLayout(settings: Settings): DrawerLayout | undefined {
   };
 }
 
+/** The rows in a dark colour scheme: light text on a dark surface, as the toolkits draw them. */
+const DARK_ROW_BACKGROUND = 0xff242424;
+const DARK_ROW_FOREGROUND = 0xffffffff;
+
+/**
+ * The drawer in the user's colour scheme. Its rows have no configured colours, so in dark mode
+ * they follow the system (light on dark) rather than glare white beside a dark desktop; the
+ * header keeps the customer's colours in both.
+ */
+export function drawerInScheme(layout: DrawerLayout, dark: boolean): DrawerLayout {
+  if (!dark) return layout;
+  return {
+    ...layout,
+    items: layout.items.map((item) => ({
+      ...item,
+      iconColor: DARK_ROW_FOREGROUND,
+      titleColor: DARK_ROW_FOREGROUND,
+    })),
+    backgroundColor: DARK_ROW_BACKGROUND,
+  };
+}
+
 /** The bottom bar; the highlight never moves off the first item. */
 export interface BottomBarLayout {
   readonly items: NavItem[];

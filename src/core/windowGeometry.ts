@@ -41,3 +41,16 @@ export function restoredWindowSize(
     height: dimension(saved.height, fallback.height, MIN_WINDOW_SIZE.height, max.height),
   };
 }
+
+/**
+ * The size to save: the window's, unless it is still the size the app opened it at to fit this
+ * monitor. A size reduced to fit a small or scaled screen (a start with `GDK_SCALE=2` halves the
+ * monitor's logical size) is not the user's choice, and saving it would shrink the window at
+ * every later start: then the size wanted before the monitor was known (`wanted`, the saved size
+ * or the default) is saved, until the user resizes the window.
+ */
+export function windowSizeToSave(wanted: Size, opened: Size | undefined, current: Size): Size {
+  const unchanged =
+    opened !== undefined && current.width === opened.width && current.height === opened.height;
+  return unchanged ? wanted : current;
+}

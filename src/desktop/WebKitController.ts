@@ -24,6 +24,10 @@ export class WebKitController implements WebViewController {
     this.view.go_back();
   }
 
+  goForward(): void {
+    this.view.go_forward();
+  }
+
   injectScript(source: string): void {
     this.view.evaluate_javascript(source, -1, null, null, null, (_v, result) => {
       try {

@@ -25,8 +25,9 @@ function hash(text: string): string {
  * same rules share one generated class and one display provider, so a thousand drawer rows add
  * one provider, not a thousand: the number of providers is bounded by the distinct colours of
  * the build. `css` is a rule body, or full rules where `&` stands for the widget's selector.
+ * Returns the class, so a widget restyled at run time can drop it again.
  */
-export function styleWidget(widget: Gtk.Widget, css: string): void {
+export function styleWidget(widget: Gtk.Widget, css: string): string {
   let name = classes.get(css);
   if (name === undefined) {
     name = `cvn-${hash(css)}-${classes.size}`;
@@ -43,6 +44,7 @@ export function styleWidget(widget: Gtk.Widget, css: string): void {
       );
   }
   widget.add_css_class(name);
+  return name;
 }
 
 /** How many rule texts have a provider (a test looks at it). */

@@ -15,6 +15,9 @@ const assetDir = GLib.build_filenamev([programDir, 'assets']);
 // Before GTK starts: the program name becomes the window class (WM_CLASS), which the desktop
 // matches against the entry's StartupWMClass to show this app's name and icon for the window.
 GLib.set_prgname(identity.applicationId);
+// The name notifications are shown under (GIO's freedesktop backend sends it as the app name)
+// and the one GTK shows where it names the application: the customer's, not the id.
+GLib.set_application_name(identity.displayName);
 
 // Before GTK draws any text, and before the web process starts with this environment: the icon
 // font comes from the app's own assets.

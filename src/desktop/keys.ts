@@ -9,8 +9,11 @@ import { createShortcutsWindow, SHORTCUTS } from './shortcuts';
 import type { CvnHomeView } from './widgets/CvnHomeView';
 
 const MOUSE_BACK_BUTTON = 8;
+const MOUSE_FORWARD_BUTTON = 9;
 
 export interface KeyTargets {
+  /** The app's display name, for the shortcuts window's title. */
+  readonly appName: string;
   home(): CvnHomeView | undefined;
   /** Ctrl+W and Ctrl+Q: the window's close request, which the app may answer with a question. */
   requestClose(): void;
@@ -53,6 +56,14 @@ export function installKeyHandling(
     'win.close': () => targets.requestClose(),
     'app.quit': () => targets.requestClose(),
     'win.back': () => void back(),
+    'win.forward': () => void home()?.state.onForwardPressed(),
+    'win.fullscreen': () => {
+      // The window manager applies it; the window's state follows once it has.
+      const full = !window.fullscreened;
+      logEvent('fullscreen.request', { fullscreen: full });
+      if (full) window.fullscreen();
+      else window.unfullscreen();
+    },
     'win.reload': () => home()?.state.reload(),
     // The usual sidebar key, so the drawer is reachable without a pointer or an app bar.
     'win.drawer': () => home()?.state.toggleDrawer(),
@@ -89,15 +100,23 @@ export function installKeyHandling(
     for (const [name, action] of actions) {
       if (name.startsWith('win.zoom-')) action.enabled = offers.zoom;
       else if (name === 'win.drawer') action.enabled = offers.drawer;
-      else if (name === 'win.find' || name === 'win.print') action.enabled = view !== undefined;
+      else if (name === 'win.find' || name === 'win.print' || name === 'win.forward')
+        action.enabled = view !== undefined;
     }
-    window.set_help_overlay(createShortcutsWindow((need) => offers[need]));
+    window.set_help_overlay(createShortcutsWindow(targets.appName, (need) => offers[need]));
   };
 
   const click = new Gtk.GestureClick({ button: MOUSE_BACK_BUTTON });
   click.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
   click.connect('pressed', () => void back());
   window.add_controller(click);
+  const forwardClick = new Gtk.GestureClick({ button: MOUSE_FORWARD_BUTTON });
+  forwardClick.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
+  forwardClick.connect('pressed', () => {
+    logEvent('action', { name: 'win.forward' });
+    home()?.state.onForwardPressed();
+  });
+  window.add_controller(forwardClick);
 
   const keys = new Gtk.EventControllerKey();
   let lastBackspace = -1;

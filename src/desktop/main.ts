@@ -7,6 +7,7 @@ import System from 'system';
 import { identity, settings, textAssets } from 'corvane:customer';
 import { main, registerBackgroundHandlers } from '../app/main';
 import type { AppPlatform } from '../platform/AppPlatform';
+import { installAboutAction } from './aboutWindow';
 import { useAppIcon } from './appIcon';
 import { createDevicePorts } from './device/createDevicePorts';
 import { DesktopShell } from './DesktopShell';
@@ -23,13 +24,17 @@ import { WindowSystemUi } from './ports/WindowSystemUi';
 import { readWindowState } from './windowState';
 
 declare const CORVANE_TEST_MODE: boolean;
+/** ".Devel" in a development build (tools/build-desktop.mjs), empty in a package's. */
+declare const CORVANE_APP_ID_SUFFIX: string;
 
 const assetPath = (asset: string): string =>
   GLib.build_filenamev([programDir, ...asset.split('/')]);
 
 // Single instance: a second start hands its link (or just itself) to the running app over D-Bus.
+// A development build has an id of its own, so it runs beside an installed package.
+const applicationId = identity.applicationId + CORVANE_APP_ID_SUFFIX;
 const application = new Adw.Application({
-  application_id: identity.applicationId,
+  application_id: applicationId,
   flags: Gio.ApplicationFlags.HANDLES_OPEN,
 });
 
@@ -46,6 +51,7 @@ let keys: KeyHandling | undefined;
 const shell: DesktopShell = new DesktopShell({
   application,
   title: identity.displayName,
+  appName: identity.displayName,
   applicationId: identity.applicationId,
   assetPath,
   preferences: device.preferences,
@@ -53,7 +59,18 @@ const shell: DesktopShell = new DesktopShell({
   onWebViewCreated: (view, state) => device.attachToWebView(view, state),
   onWindow: (window) => {
     systemUi.attach(window);
+    installAboutAction(
+      application,
+      {
+        name: identity.displayName,
+        version: identity.version,
+        icon: identity.applicationId,
+        website: settings['app_url'] ?? '',
+      },
+      () => shell.window,
+    );
     keys = installKeyHandling(window, {
+      appName: identity.displayName,
       home: () => shell.home,
       requestClose: () => shell.requestClose(),
       quit: () => shell.quit(),
@@ -110,5 +127,14 @@ application.connect('activate', () => {
 });
 application.connect('shutdown', () => logEvent('shutdown'));
 
+// Registered before running, to know whether this start is the app or only hands over to it: a
+// start that silently exits looks like a crash.
+try {
+  application.register(null);
+  if (application.get_is_remote())
+    print(`${identity.displayName} is already running (${applicationId}): handed over to it.`);
+} catch (error) {
+  printerr(`Could not register ${applicationId} on the session bus: ${String(error)}`);
+}
 const status = application.run([System.programInvocationName, ...ARGV]);
 System.exit(status);

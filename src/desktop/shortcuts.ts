@@ -43,6 +43,12 @@ export const SHORTCUTS: readonly ShortcutGroup[] = [
         title: 'Close the window',
       },
       { action: 'app.quit', accels: ['<Control>q'], keys: ['<Control>q'], title: 'Quit' },
+      {
+        action: 'win.fullscreen',
+        accels: ['F11'],
+        keys: ['F11'],
+        title: 'Full screen',
+      },
     ],
   },
   {
@@ -54,6 +60,13 @@ export const SHORTCUTS: readonly ShortcutGroup[] = [
         accels: ['<Alt>Left'],
         keys: ['<Alt>Left', 'BackSpace'],
         title: 'Back (also the mouse back button)',
+      },
+      {
+        // The mouse forward button goes through its own click handler.
+        action: 'win.forward',
+        accels: ['<Alt>Right'],
+        keys: ['<Alt>Right'],
+        title: 'Forward (also the mouse forward button)',
       },
       {
         action: 'win.reload',
@@ -118,10 +131,13 @@ function escapeXml(text: string): string {
 }
 
 /**
- * The shortcuts window for the keys the home screen offers (`has` answers for each need). GTK
- * 4.8 builds these windows only from a UI description.
+ * The shortcuts window for the keys the home screen offers (`has` answers for each need), titled
+ * with the app's name. GTK 4.8 builds these windows only from a UI description.
  */
-export function createShortcutsWindow(has: (need: ShortcutNeeds) => boolean): Gtk.ShortcutsWindow {
+export function createShortcutsWindow(
+  appName: string,
+  has: (need: ShortcutNeeds) => boolean,
+): Gtk.ShortcutsWindow {
   const property = (name: string, value: string) =>
     `<property name="${name}">${escapeXml(value)}</property>`;
   const groups = SHORTCUTS.map((group) => {
@@ -136,7 +152,7 @@ export function createShortcutsWindow(has: (need: ShortcutNeeds) => boolean): Gt
     );
     return `<child><object class="GtkShortcutsGroup">${property('title', group.title)}${rows.join('')}</object></child>`;
   });
-  const xml = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('modal', 'true')}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${property('max-height', '12')}${groups.join('')}</object></child></object></interface>`;
+  const xml = `<interface><object class="GtkShortcutsWindow" id="shortcuts">${property('modal', 'true')}${property('title', `${appName}: Keyboard Shortcuts`)}<child><object class="GtkShortcutsSection">${property('section-name', 'shortcuts')}${property('max-height', '12')}${groups.join('')}</object></child></object></interface>`;
   const builder = Gtk.Builder.new_from_string(xml, -1);
   return builder.get_object('shortcuts') as Gtk.ShortcutsWindow;
 }

@@ -3,7 +3,7 @@ import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { SavedWindowState, Size } from '../core/windowGeometry';
 import type { Preferences } from '../platform/Preferences';
-import { restoredWindowSize, WINDOW_STATE_KEYS } from '../app/forSkins';
+import { restoredWindowSize, WINDOW_STATE_KEYS, windowSizeToSave } from '../app/forSkins';
 import { logEvent } from './eventLog';
 
 /** Size changes come in bursts while a window is dragged: save once they stop. */
@@ -45,12 +45,16 @@ export function keepWindowState(
 ): { save(): void } {
   const fitted = restoredWindowSize(saved, undefined, fallback);
   window.set_default_size(fitted.width, fitted.height);
+  // Sizes here are GTK's logical pixels, the same at every scale; the one the window opened at
+  // is kept so that a size only reduced to fit this monitor is never saved over the user's.
+  let opened: Size | undefined = fitted;
   if (saved.maximized) window.maximize();
   // The monitor is known once the window has a surface, before it is first shown.
   const realizeId = window.connect('realize', () => {
     window.disconnect(realizeId);
     const size = restoredWindowSize(saved, monitorSize(window), fallback);
     window.set_default_size(size.width, size.height);
+    opened = size;
     logEvent('windowState.restored', { ...size, maximized: saved.maximized });
   });
 
@@ -59,7 +63,14 @@ export function keepWindowState(
   const save = (): void => {
     if (pending !== 0) GLib.source_remove(pending);
     pending = 0;
-    const [width, height] = window.get_default_size();
+    const [currentWidth, currentHeight] = window.get_default_size();
+    // Once the user has resized the window, its size is theirs, even back at the opening size.
+    if (opened !== undefined && (currentWidth !== opened.width || currentHeight !== opened.height))
+      opened = undefined;
+    const { width, height } = windowSizeToSave(fitted, opened, {
+      width: currentWidth,
+      height: currentHeight,
+    });
     const maximized = window.is_maximized();
     const text = `${width}x${height}${maximized ? ' maximized' : ''}`;
     if (width <= 0 || height <= 0 || text === last) return;

@@ -8,6 +8,8 @@ export interface WebViewController {
   loadUrl(url: string): void;
   reload(): void;
   goBack(): void;
+  /** One step forward in the history; only where the platform has a forward key (the desktop). */
+  goForward?(): void;
   /** Runs the script in the main frame's current document; nothing comes back. */
   injectScript(source: string): void;
 }

@@ -1,3 +1,4 @@
+import type { HomeScreenState } from '../../src/app/HomeScreenState';
 import { describe, expect, it } from 'vitest';
 import { customCssScript, customJsScript, TEXT_SELECTION_SCRIPT } from '../../src/core/injection';
 import { progressOutcome } from '../../src/core/loaderState';
@@ -313,6 +314,77 @@ describe('load errors and retry', () => {
       expect(controller.loads).toEqual(loads);
     },
   );
+
+  describe('getting back on its own', () => {
+    /** A mounted home screen whose start failed to load. */
+    const offline = () => {
+      const h = home();
+      h.state.onControllerCreated(h.controller);
+      const unmount = h.state.mount();
+      h.state.onLoadStart('https://x.test/');
+      h.state.onLoadError('https://x.test/', failed);
+      return { ...h, unmount };
+    };
+    /** Advances to just before and then past `ms`, checking the reload comes only then. */
+    const retriedAfter = async (h: ReturnType<typeof offline>, ms: number) => {
+      const before = h.controller.reloads;
+      await h.platform.time.advance(ms - 1);
+      expect(h.controller.reloads).toBe(before);
+      await h.platform.time.advance(1);
+      expect(h.controller.reloads).toBe(before + 1);
+      // the retry failed too
+      h.state.onLoadStart('https://x.test/');
+      h.state.onLoadError('https://x.test/', failed);
+    };
+
+    it('retries at 5 s, doubling to at most 5 minutes; a page that loads starts over', async () => {
+      const h = offline();
+      for (const ms of [5_000, 10_000, 20_000, 40_000, 80_000, 160_000, 300_000, 300_000])
+        await retriedAfter(h, ms);
+      expect(h.platform.consoleLines.at(-1)).toBe('Retrying https://x.test/: again after 300 s');
+      // the server answers at last; a later failure waits 5 s again
+      await h.platform.time.advance(300_000);
+      h.state.onLoadStart('https://x.test/');
+      h.state.onLoadStop('https://x.test/');
+      h.state.onLoadStart('https://x.test/b');
+      h.state.onLoadError('https://x.test/b', failed);
+      await retriedAfter(h, 5_000);
+      h.unmount();
+    });
+
+    type NowCase = [label: string, intent: (s: HomeScreenState) => void, message: string];
+    const nowCases: NowCase[] = [
+      ['the network comes back', (s) => s.onNetworkAvailable(), 'the network is back'],
+      ['the app comes to the front', (s) => s.onAppForeground(), 'the app came to the front'],
+    ];
+    it.each(nowCases)('retries at once when %s, only with the error view up', (_l, intent, why) => {
+      const h = offline();
+      intent(h.state);
+      expect(h.controller.reloads).toBe(1);
+      expect(h.platform.consoleLines.at(-1)).toBe(`Retrying https://x.test/: ${why}`);
+      expect(h.state.layout().body.errorView).toBeUndefined();
+      // the page loads: further events retry nothing
+      h.state.onLoadStart('https://x.test/');
+      h.state.onLoadStop('https://x.test/');
+      intent(h.state);
+      expect(h.controller.reloads).toBe(1);
+      h.unmount();
+    });
+
+    it('the button, a network event or the screen going cancel the pending retry', async () => {
+      const h = offline();
+      h.state.retry();
+      h.state.onLoadStop('https://x.test/');
+      await h.platform.time.advance(600_000);
+      expect(h.controller.reloads).toBe(1);
+      h.state.onLoadStart('https://x.test/');
+      h.state.onLoadError('https://x.test/', failed);
+      h.unmount();
+      h.state.onNetworkAvailable();
+      await h.platform.time.advance(600_000);
+      expect(h.controller.reloads).toBe(1);
+    });
+  });
 
   it('a start address no engine can load shows the error view at once', () => {
     const { state, platform } = home({ app_url: 'http://%zz/' });

@@ -278,6 +278,36 @@ describe('navigation-decision handler', () => {
     expect(answer.action).toBe('cancel');
   });
 
+  type NoAppCase = [url: string, taken: 'rejects' | 'false' | 'true', message: string | undefined];
+  const noAppCases: NoAppCase[] = [
+    // phones: Linking rejects when no app takes the link
+    ['mailto:a@site.test', 'rejects', 'No app for sending email is installed.'],
+    ['tel:+15550100', 'rejects', 'No app for making calls is installed.'],
+    ['market://details?id=x', 'rejects', 'No installed app can open this link.'],
+    // the desktop: the launcher answers false when no handler is registered for the scheme
+    ['mailto:a@site.test', 'false', 'No app for sending email is installed.'],
+    ['sms:+15550100', 'false', 'No app for sending messages is installed.'],
+    // an app took it: nothing to say
+    ['mailto:a@site.test', 'true', undefined],
+  ];
+  it.each(noAppCases)('%s, launcher %s: brief message %j', async (url, taken, message) => {
+    const h = home({});
+    h.platform.launcher.open = async () => {
+      if (taken === 'rejects') throw new Error('no activity');
+      return taken === 'true';
+    };
+    const answer = h.state.onShouldStartLoadWithRequest(url);
+    expect(answer.action).toBe('cancel');
+    await answer.settled;
+    expect(h.state.getSnapshot().briefMessage?.text).toBe(message);
+  });
+
+  it('a navigation without a URL is refused without a message', async () => {
+    const h = home({}, () => false);
+    await h.state.onShouldStartLoadWithRequest(undefined).settled;
+    expect(h.state.getSnapshot().briefMessage).toBeUndefined();
+  });
+
   it('builds the allowed list once at creation, from app_url in mode "1"', () => {
     const h = home({
       app_url: 'https://m.site.test/',
@@ -413,6 +443,18 @@ describe('back chain', () => {
     expect(await h.state.onBackPressed()).toBe('busy');
     close('cancel');
     expect(await asking).toBe('stayed');
+  });
+
+  it('forward steps ahead in the history, never behind an open drawer or pop-up', () => {
+    const h = home({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
+    expect(h.state.onForwardPressed()).toBe(true);
+    h.state.setDrawerOpen(true);
+    expect(h.state.onForwardPressed()).toBe(false);
+    h.state.setDrawerOpen(false);
+    h.state.onCreateWindow({ url: 'https://m.site.test/popup', userGesture: true });
+    expect(h.state.getSnapshot().layout.popups).toHaveLength(1);
+    expect(h.state.onForwardPressed()).toBe(false);
+    expect(h.controller.forwardSteps).toBe(1);
   });
 
   it('Escape dismisses the top overlay only', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { restoredWindowSize, type Size } from '../../src/core/windowGeometry';
+import { restoredWindowSize, type Size, windowSizeToSave } from '../../src/core/windowGeometry';
 
 describe('restoredWindowSize', () => {
   const fallback: Size = { width: 1024, height: 768 };
@@ -29,5 +29,36 @@ describe('restoredWindowSize', () => {
   ];
   it.each(cases)('saved %j on %j opens at %j', (saved, on, [width, height]) => {
     expect(restoredWindowSize(saved, on, fallback)).toEqual({ width, height });
+  });
+});
+
+describe('windowSizeToSave', () => {
+  const wanted: Size = { width: 1024, height: 768 };
+  type Case = [label: string, opened: Size | undefined, current: Size, saved: Size];
+  const cases: Case[] = [
+    // opened reduced to fit a scaled or small monitor, never resized: the wanted size stays
+    [
+      'held within a GDK_SCALE=2 monitor',
+      { width: 640, height: 400 },
+      { width: 640, height: 400 },
+      wanted,
+    ],
+    // the user resized it: theirs
+    [
+      'resized by the user',
+      { width: 640, height: 400 },
+      { width: 600, height: 380 },
+      { width: 600, height: 380 },
+    ],
+    [
+      'resized before, now back at the opening size',
+      undefined,
+      { width: 640, height: 400 },
+      { width: 640, height: 400 },
+    ],
+    ['opened at the wanted size and kept', wanted, wanted, wanted],
+  ];
+  it.each(cases)('%s', (_label, opened, current, saved) => {
+    expect(windowSizeToSave(wanted, opened, current)).toEqual(saved);
   });
 });

@@ -111,6 +111,15 @@ describe('customer files are UTF-8', () => {
     ]);
   });
 
+  it.each([
+    ['a missing colon on line 3', '{\n  "a": "b",\n  "c" 2\n}', 'line 3, column 7:'],
+    ['a trailing comma after Arabic text', '{"a": "مخبز",\n}', 'line 2, column 1:'],
+    ['a file cut short', '{\n  "a": "b"', 'line 2, column 11:'],
+  ])('names line and column of %s', (_label, text, place) => {
+    const file = write('syntax.json', bytes(text));
+    expect(() => readJsonFile(file)).toThrow(`${file}: ${place}`);
+  });
+
   it('reads well-formed files unchanged', () => {
     expect(readJsonFile('customer/identity.json')).toEqual(JSON.parse(identity.toString('utf8')));
   });

@@ -15,7 +15,7 @@ export class CvnAppBar extends Adw.Bin {
   readonly #title: Gtk.Label;
   readonly menuButton: Gtk.Button | undefined;
 
-  constructor(layout: AppBarLayout, onMenu: () => void) {
+  constructor(layout: AppBarLayout, onMenu: () => void, primaryMenu: Gtk.MenuButton) {
     super();
     const bar = new Adw.HeaderBar({ show_start_title_buttons: false });
     styleWidget(
@@ -38,6 +38,9 @@ export class CvnAppBar extends Adw.Bin {
       this.menuButton.connect('clicked', onMenu);
       bar.pack_start(this.menuButton);
     }
+    // The primary menu at the far end, in the bar's icon colour.
+    styleWidget(primaryMenu, `color: ${argbToCss(layout.iconColor)};`);
+    bar.pack_end(primaryMenu);
     // The header bar centres its title widget; start and end titles are packed beside the buttons.
     if (layout.titleAlignment === 'center') {
       bar.set_title_widget(this.#title);

@@ -3,6 +3,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type { DrawerLayout } from '../../core/navItems';
+import { drawerInScheme } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { iconLabel } from './icon';
 
@@ -13,6 +14,12 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
   }
 
   readonly rows: Gtk.ListBoxRow[] = [];
+  readonly #column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
+  /** Per row: its box, icon and title, restyled when the colour scheme changes. */
+  readonly #cells: { box: Gtk.Box; icon: Gtk.Label; title: Gtk.Label; classes: string[] }[] = [];
+  #columnClass = '';
+  #dark: boolean | undefined;
+  readonly #layout: DrawerLayout;
 
   constructor(
     layout: DrawerLayout,
@@ -20,8 +27,7 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
     onItem: (index: number) => void,
   ) {
     super({ hscrollbar_policy: Gtk.PolicyType.NEVER, width_request: layout.width });
-    const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
-    styleWidget(column, `background: ${argbToCss(layout.backgroundColor)};`);
+    const column = this.#column;
 
     const { header } = layout;
     const headerBox = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL, spacing: 6 });
@@ -66,10 +72,11 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
         margin_top: 12,
         margin_bottom: 12,
       });
-      rowBox.append(iconLabel(item.icon, 24, argbToCss(item.iconColor)));
+      const icon = new Gtk.Label();
+      rowBox.append(icon);
       const title = new Gtk.Label({ label: item.title, xalign: 0, hexpand: true });
-      styleWidget(title, `color: ${argbToCss(item.titleColor)};`);
       rowBox.append(title);
+      this.#cells.push({ box: rowBox, icon, title, classes: [] });
       const row = new Gtk.ListBoxRow({ child: rowBox, activatable: true });
       this.rows.push(row);
       list.append(row);
@@ -81,5 +88,29 @@ export class CvnDrawer extends Gtk.ScrolledWindow {
     });
     column.append(list);
     this.set_child(column);
+    this.#layout = layout;
+    this.setDark(false);
+  }
+
+  /** Draws the rows in the light or dark colour scheme (the header keeps its colours). */
+  setDark(dark: boolean): void {
+    if (this.#dark === dark) return;
+    this.#dark = dark;
+    const layout = drawerInScheme(this.#layout, dark);
+    if (this.#columnClass !== '') this.#column.remove_css_class(this.#columnClass);
+    this.#columnClass = styleWidget(
+      this.#column,
+      `background: ${argbToCss(layout.backgroundColor)};`,
+    );
+    layout.items.forEach((item, index) => {
+      const cell = this.#cells[index];
+      if (cell === undefined) return;
+      const icon = iconLabel(item.icon, 24, argbToCss(item.iconColor));
+      cell.box.insert_child_after(icon, cell.icon);
+      cell.box.remove(cell.icon);
+      cell.icon = icon;
+      cell.classes.forEach((name) => cell.title.remove_css_class(name));
+      cell.classes = [styleWidget(cell.title, `color: ${argbToCss(item.titleColor)};`)];
+    });
   }
 }

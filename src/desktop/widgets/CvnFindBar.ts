@@ -2,7 +2,12 @@ import Gdk from 'gi://Gdk?version=4.0';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { FIND_SELECTABLE_STYLE } from '../../app/forSkins';
+import {
+  FIND_SELECTABLE_STYLE,
+  findCountLabel,
+  findPosition,
+  type FindStep,
+} from '../../app/forSkins';
 import { logEvent } from '../eventLog';
 
 /** Enough for any page a person reads; bounds the engine's counting on a huge one. */
@@ -31,7 +36,13 @@ export class CvnFindBar extends Gtk.SearchBar {
     icon_name: 'go-down-symbolic',
     tooltip_text: 'Next match',
   });
+  /** "3 of 12": the match the search is on, of how many the page holds. */
+  readonly count = new Gtk.Label({ css_classes: ['dim-label', 'numeric'] });
   readonly #controller: WebKit.FindController;
+  #position = 0;
+  #total = 0;
+  /** The step whose found-text comes next. */
+  #step: FindStep = 'first';
   readonly #selectable = new WebKit.UserStyleSheet(
     FIND_SELECTABLE_STYLE,
     WebKit.UserContentInjectedFrames.ALL_FRAMES,
@@ -49,6 +60,7 @@ export class CvnFindBar extends Gtk.SearchBar {
     arrows.append(this.previousButton);
     arrows.append(this.nextButton);
     box.append(this.entry);
+    box.append(this.count);
     box.append(arrows);
     this.set_child(box);
     // Escape in the entry (stop-search) closes the bar.
@@ -83,10 +95,20 @@ export class CvnFindBar extends Gtk.SearchBar {
     });
     on(this.#controller, 'found-text', (_c: WebKit.FindController, matches: number) => {
       this.entry.remove_css_class('error');
+      this.#total = Math.max(this.#total, matches);
+      this.#position = findPosition(this.#position, this.#total, this.#step);
+      this.#showCount();
       logEvent('find.found', { text: this.#controller.get_search_text(), matches });
+    });
+    on(this.#controller, 'counted-matches', (_c: WebKit.FindController, matches: number) => {
+      this.#total = matches;
+      if (this.#position > matches) this.#position = matches > 0 ? 1 : 0;
+      this.#showCount();
     });
     on(this.#controller, 'failed-to-find-text', () => {
       this.entry.add_css_class('error');
+      this.#position = this.#total = 0;
+      this.#showCount();
       logEvent('find.failed', { text: this.#controller.get_search_text() });
     });
 
@@ -124,11 +146,15 @@ export class CvnFindBar extends Gtk.SearchBar {
   }
 
   findNext(): void {
-    if (this.#ensureSearch()) this.#controller.search_next();
+    if (!this.#ensureSearch()) return;
+    this.#step = 'next';
+    this.#controller.search_next();
   }
 
   findPrevious(): void {
-    if (this.#ensureSearch()) this.#controller.search_previous();
+    if (!this.#ensureSearch()) return;
+    this.#step = 'previous';
+    this.#controller.search_previous();
   }
 
   #search(): void {
@@ -136,9 +162,24 @@ export class CvnFindBar extends Gtk.SearchBar {
     if (text === '') {
       this.#controller.search_finish();
       this.entry.remove_css_class('error');
+      this.#position = this.#total = 0;
+      this.count.label = '';
       return;
     }
+    this.#start(text);
+  }
+
+  /** A new search: it selects the first match; the page's matches are counted beside it. */
+  #start(text: string): void {
+    this.#step = 'first';
+    this.#position = this.#total = 0;
     this.#controller.search(text, OPTIONS, MAX_MATCHES);
+    this.#controller.count_matches(text, OPTIONS, MAX_MATCHES);
+  }
+
+  #showCount(): void {
+    this.count.label = findCountLabel(this.#position, this.#total, MAX_MATCHES);
+    logEvent('find.count', { label: this.count.label });
   }
 
   /** Whether there is a search to step through; starts it when the entry holds one not yet run. */
@@ -146,7 +187,7 @@ export class CvnFindBar extends Gtk.SearchBar {
     const text = this.entry.text;
     if (text === '') return false;
     if (this.#controller.get_search_text() !== text) {
-      this.#controller.search(text, OPTIONS, MAX_MATCHES);
+      this.#start(text);
       return false;
     }
     return true;

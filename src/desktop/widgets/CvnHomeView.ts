@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gdk from 'gi://Gdk?version=4.0';
+import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
@@ -14,7 +15,7 @@ import type {
   PopupLayout,
 } from '../../app/HomeScreenState';
 import type { ZoomStep } from '../../core/zoomLevels';
-import { FRAME_DIALOG_TITLE, zoomAfter } from '../../app/forSkins';
+import { FRAME_DIALOG_TITLE, spellCheckingLanguages, zoomAfter } from '../../app/forSkins';
 import { argbToCss, styleWidget } from '../css';
 import { logEvent } from '../eventLog';
 import type { PagePrinter } from '../pagePrinter';
@@ -27,9 +28,12 @@ import { CvnErrorView } from './CvnErrorView';
 import { CvnFindBar } from './CvnFindBar';
 import { askStopPrinting, CvnPageDialog } from './CvnPageDialog';
 import { CvnPopupLayer } from './CvnPopupLayer';
+import { createPrimaryMenuButton } from './primaryMenu';
 
 export interface HomeViewEnv {
   readonly applicationId: string;
+  /** The app's display name (the primary menu's About item). */
+  readonly appName: string;
   readonly assetPath: (asset: string) => string;
   /** Prints for Ctrl+P and for the page's own `window.print()`. */
   readonly printer: PagePrinter;
@@ -106,6 +110,8 @@ export class CvnHomeView extends Adw.Bin {
   readonly flap: Adw.Flap | undefined;
   readonly bottomBar: CvnBottomBar | undefined;
   readonly findBar: CvnFindBar;
+  /** The primary menu (About, Keyboard Shortcuts), in the app bar or the plain strip. */
+  readonly primaryMenu: Gtk.MenuButton | undefined;
   /** The app's zoom option: the zoom keys and Ctrl+wheel work only when it is on. */
   readonly zoomAllowed: boolean;
   readonly #printer: PagePrinter;
@@ -120,6 +126,9 @@ export class CvnHomeView extends Adw.Bin {
     height_request: 48,
   });
   #errorView: CvnErrorView | undefined;
+  /** Where the focus was when the drawer opened: it goes back there when the drawer closes. */
+  #focusBeforeDrawer: Gtk.Widget | undefined;
+  #drawerFocused = false;
   readonly #popups = new Map<number, CvnPopupLayer>();
   #lastMessageId = 0;
   #pendingUrl: string | undefined;
@@ -140,11 +149,15 @@ export class CvnHomeView extends Adw.Bin {
 
     const column = new Gtk.Box({ orientation: Gtk.Orientation.VERTICAL });
     if (layout.appBar !== undefined) {
-      this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer());
+      this.primaryMenu = createPrimaryMenuButton(env.appName);
+      this.appBar = new CvnAppBar(layout.appBar, () => state.toggleDrawer(), this.primaryMenu);
       column.append(this.appBar);
     } else if (!layout.fullscreen) {
-      // No app bar: a plain strip with the window's title keeps the window movable and closable.
+      // No app bar: a plain strip with the window's title keeps the window movable and closable,
+      // and holds the primary menu.
       const strip = new Adw.HeaderBar({ css_classes: ['flat'] });
+      this.primaryMenu = createPrimaryMenuButton(env.appName);
+      strip.pack_end(this.primaryMenu);
       column.append(strip);
     }
 
@@ -156,6 +169,11 @@ export class CvnHomeView extends Adw.Bin {
       description.documentStartScripts,
     );
     this.webView = created.view;
+    // Text fields are spell checked in the user's languages, as in the desktop's other apps.
+    const context = this.webView.get_context();
+    context.set_spell_checking_enabled(true);
+    context.set_spell_checking_languages(spellCheckingLanguages(GLib.get_language_names()));
+    logEvent('spellChecking', { languages: context.get_spell_checking_languages() });
     this.zoomAllowed = description.options.crossPlatform.supportZoom;
     this.findBar = new CvnFindBar(this.webView);
     column.append(this.findBar);
@@ -200,6 +218,16 @@ export class CvnHomeView extends Adw.Bin {
       this.#releases.push(() => flap.disconnect(id));
       this.toasts.set_child(flap);
       this.#addEdgeDrag();
+      // The rows follow the desktop's dark mode, now and whenever it changes.
+      const style = Adw.StyleManager.get_default();
+      const drawer = this.drawer;
+      const follow = (): void => {
+        drawer.setDark(style.dark);
+        logEvent('drawer.scheme', { dark: style.dark });
+      };
+      const darkId = style.connect('notify::dark', follow);
+      this.#releases.push(() => style.disconnect(darkId));
+      follow();
     } else {
       this.toasts.set_child(column);
     }
@@ -207,6 +235,24 @@ export class CvnHomeView extends Adw.Bin {
 
     this.#connectWebView();
     this.#addWheelZoom();
+    // The page has the keys from the start, not the first button of the header bar (the
+    // window would give its first focusable widget the focus).
+    const mapId = this.connect('map', () => {
+      this.disconnect(mapId);
+      if (this.webView.get_root()?.get_focus() !== this.webView) this.webView.grab_focus();
+    });
+    // The error view retries by itself once the network is back.
+    const network = Gio.NetworkMonitor.get_default();
+    // The typings miss the interface's signal.
+    const connectNetwork = network.connect.bind(network) as unknown as (
+      signal: 'network-changed',
+      handler: (monitor: Gio.NetworkMonitor, available: boolean) => void,
+    ) => number;
+    const networkId = connectNetwork('network-changed', (_m, available) => {
+      logEvent('network', { available });
+      if (available) state.onNetworkAvailable();
+    });
+    this.#releases.push(() => network.disconnect(networkId));
     this.#releases.push(state.subscribe(() => this.#redraw()));
     const destroyId = this.connect('destroy', () => this.#dispose());
     this.#releases.push(() => this.disconnect(destroyId));
@@ -402,13 +448,14 @@ export class CvnHomeView extends Adw.Bin {
   }
 
   /**
-   * The panel's own swipe follows touchpads and touchscreens only; a mouse drag that starts at
-   * the start edge opens the drawer too. Presses elsewhere are left to the page.
+   * A touch that starts in the start edge's strip and moves inwards opens the drawer, as on the
+   * phones. Touch only: a mouse drag from the edge selects the page's text as anywhere else
+   * (the panel's own swipe follows touchpads). Touches elsewhere are left to the page.
    */
   #addEdgeDrag(): void {
-    const EDGE_PX = 16;
+    const EDGE_PX = 20;
     const OPEN_AFTER_PX = 48;
-    const drag = new Gtk.GestureDrag();
+    const drag = new Gtk.GestureDrag({ touch_only: true });
     drag.set_propagation_phase(Gtk.PropagationPhase.CAPTURE);
     let fromEdge = false;
     drag.connect('drag-begin', (_g: Gtk.GestureDrag, x: number) => {
@@ -454,6 +501,27 @@ export class CvnHomeView extends Adw.Bin {
     });
     dialog.present();
     return true;
+  }
+
+  /**
+   * An opened drawer takes the focus (its first item; the arrow keys move between items), so
+   * keys no longer reach the page behind it; a closed one gives it back to where it was.
+   */
+  #moveFocusWithDrawer(open: boolean): void {
+    const root = this.get_root();
+    if (!(root instanceof Gtk.Window)) return;
+    if (open) {
+      const focus = root.get_focus();
+      if (focus !== null && !focus.is_ancestor(this.drawer ?? focus))
+        this.#focusBeforeDrawer = focus;
+      this.drawer?.rows[0]?.grab_focus();
+      logEvent('drawer.focus', { item: this.drawer?.rows[0] === undefined ? null : 0 });
+      return;
+    }
+    const back = this.#focusBeforeDrawer;
+    this.#focusBeforeDrawer = undefined;
+    const target = back !== undefined && back.get_root() === root ? back : this.webView;
+    target.grab_focus();
   }
 
   /** Ctrl+P: the main page through the print dialog. */
@@ -522,12 +590,19 @@ export class CvnHomeView extends Adw.Bin {
         this.#body.remove_overlay(popup);
         this.#body.add_overlay(popup);
       }
+      // Enter retries: the button has the focus, unless the drawer or a pop-up holds it.
+      if (!snapshot.drawerOpen && layout.popups.length === 0) this.#errorView.button.grab_focus();
     } else if (body.errorView === undefined && this.#errorView !== undefined) {
       this.#body.remove_overlay(this.#errorView);
       this.#errorView = undefined;
     }
     if (this.flap !== undefined && this.flap.reveal_flap !== snapshot.drawerOpen)
       this.flap.reveal_flap = snapshot.drawerOpen;
+    // Opened or closed by any means (a key, the button, the panel's own swipe or click beside it).
+    if (this.flap !== undefined && this.#drawerFocused !== snapshot.drawerOpen) {
+      this.#drawerFocused = snapshot.drawerOpen;
+      this.#moveFocusWithDrawer(snapshot.drawerOpen);
+    }
     this.#syncPopups(layout.popups);
     const message = snapshot.briefMessage;
     if (message !== undefined && message.id !== this.#lastMessageId) {

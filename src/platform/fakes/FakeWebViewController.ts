@@ -6,6 +6,7 @@ export class FakeWebViewController implements WebViewController {
   readonly injected: string[] = [];
   reloads = 0;
   backSteps = 0;
+  forwardSteps = 0;
 
   loadUrl(url: string): void {
     this.loads.push(url);
@@ -17,6 +18,10 @@ export class FakeWebViewController implements WebViewController {
 
   goBack(): void {
     this.backSteps++;
+  }
+
+  goForward(): void {
+    this.forwardSteps++;
   }
 
   injectScript(source: string): void {
