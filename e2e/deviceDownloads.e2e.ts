@@ -206,24 +206,27 @@ describe('downloads on the desktop', () => {
     await app.stop();
   });
 
-  it('saves blob downloads byte for byte into the picked folder', async () => {
+  it('saves blob downloads byte for byte into the picked folder, under the names the page gives', async () => {
     const picture = content(70_000, 6);
     const text = content(5_000, 7);
-    // One link in the document, one never added to it (as generated saves do), a second apart so
-    // their millisecond names differ.
+    const unnamed = content(300, 8);
+    // One link in the document named by its download attribute; one never added to it (as
+    // generated saves do) to a File, named by the File; one the page names in no way.
     const site = await serveFixtures({
       '/page': `<!doctype html><html><head><meta charset="utf-8"><title>Blob</title></head><body>
 <script>
-  const link = (bytes, type) => {
+  const link = (blob, name) => {
     const a = document.createElement('a');
-    a.href = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
-    a.download = 'saved';
+    a.href = URL.createObjectURL(blob);
+    a.download = name;
     return a;
   };
-  const inDocument = link(${JSON.stringify([...picture])}, 'image/png');
+  const bytes = (list) => new Uint8Array(list);
+  const inDocument = link(new Blob([bytes(${JSON.stringify([...picture])})], { type: 'image/png' }), 'hello.png');
   document.body.append(inDocument);
   setTimeout(() => inDocument.click(), 300);
-  setTimeout(() => link(${JSON.stringify([...text])}, 'text/plain').click(), 1300);
+  setTimeout(() => link(new File([bytes(${JSON.stringify([...text])})], 'response_1.json', { type: 'application/octet-stream' }), '').click(), 1300);
+  setTimeout(() => link(new Blob([bytes(${JSON.stringify([...unnamed])})], { type: 'text/plain' }), '').click(), 2300);
 </script></body></html>`,
     });
     const dirs = xdgDirsWithPickedFolder();
@@ -234,18 +237,27 @@ describe('downloads on the desktop', () => {
       dirs.env,
     );
     await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 2,
+      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 3,
       60_000,
     );
     const files = filesIn(picked);
-    // Each name is the save time in milliseconds and the MIME subtype.
-    expect(files).toEqual([
-      expect.stringMatching(/^\d+\.png$/),
-      expect.stringMatching(/^\d+\.plain$/),
+    // Only the save the page names in no way gets the time in milliseconds and the MIME subtype.
+    expect(files).toEqual([expect.stringMatching(/^\d+\.plain$/), 'hello.png', 'response_1.json']);
+    expect(Number(files[0]!.split('.')[0])).toBeGreaterThanOrEqual(before);
+    expect(readFileSync(join(picked, 'hello.png')).equals(picture)).toBe(true);
+    expect(readFileSync(join(picked, 'response_1.json')).equals(text)).toBe(true);
+    expect(readFileSync(join(picked, files[0]!)).equals(unnamed)).toBe(true);
+    // Each folder request names its file and opens in Downloads, then where the user picked.
+    expect(
+      app
+        .events()
+        .filter((e) => e.event === 'directoryPicker.pick')
+        .map((e) => [e.title, e.startIn]),
+    ).toEqual([
+      ['Save “hello.png” in a folder', dirs.downloads],
+      ['Save “response_1.json” in a folder', picked],
+      [`Save “${files[0]}” in a folder`, picked],
     ]);
-    for (const name of files) expect(Number(name.split('.')[0])).toBeGreaterThanOrEqual(before);
-    expect(readFileSync(join(picked, files[0]!)).equals(picture)).toBe(true);
-    expect(readFileSync(join(picked, files[1]!)).equals(text)).toBe(true);
     // Nothing went to the launcher or through the downloader.
     expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
     expect(filesIn(dirs.downloads)).toEqual([]);

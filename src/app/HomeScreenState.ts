@@ -1087,7 +1087,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         return;
       }
       case DOWNLOAD_LINK_MESSAGE:
-        if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        if (typeof args[0] === 'string')
+          void this.onDownloadStart(args[0], typeof args[1] === 'string' ? args[1] : undefined);
         return;
       case USER_INPUT_MESSAGE:
         this.#mainInputAt = this.platform.clock.nowMillis();
@@ -1159,17 +1160,20 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     return this.onDownloadStart(url);
   }
 
-  /** The page started a download; failures end the hand-off and are dropped. */
-  async onDownloadStart(url: string): Promise<void> {
+  /**
+   * The page started a download; failures end the hand-off and are dropped. `pageName` is the
+   * name the page's link gives the file (its download attribute), when it gave one.
+   */
+  async onDownloadStart(url: string, pageName?: string): Promise<void> {
     if (this.#controller() === undefined) return;
     try {
       const inApp = this.settings.is('allow_in_app_file_downloading', '1');
       if (inApp && url.startsWith('blob:')) {
-        await this.#blobs.start(url);
+        await this.#blobs.start(url, pageName);
         return;
       }
       if (inApp && /^data:/i.test(url)) {
-        await this.#blobs.saveDataUrl(url);
+        await this.#blobs.saveDataUrl(url, pageName);
         return;
       }
       // A download of an address the link rules send to another app (a context menu's

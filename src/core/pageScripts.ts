@@ -17,7 +17,8 @@ export const DOWNLOAD_LINK_MESSAGE = 'downloadLink';
  * view drops blob links silently and hands the others to its own downloader; iOS reports none of
  * them. Yet only the page can read a blob, and each click is one download. Links never added to
  * the document (generated saves call `click()` on them) are caught too. A click the page itself
- * has cancelled is left alone. Main frame only.
+ * has cancelled is left alone. Each report carries the address and the name the link gives the
+ * file (its download attribute, empty when it names none). Main frame only.
  */
 export function downloadLinkCatcherScript(): string {
   return `(function () {
@@ -29,7 +30,7 @@ export function downloadLinkCatcherScript(): string {
   }
   function report(a) {
     var bridge = window.${BRIDGE_GLOBAL};
-    return !!bridge && bridge.post('${DOWNLOAD_LINK_MESSAGE}', [a.href]);
+    return !!bridge && bridge.post('${DOWNLOAD_LINK_MESSAGE}', [a.href, a.getAttribute('download') || '']);
   }
   window.addEventListener('click', function (event) {
     var target = event.target;
