@@ -1,4 +1,5 @@
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
@@ -22,6 +23,12 @@ function downloadPage(cookies: string[], start: string): string {
   ${cookies.map((c) => `document.cookie = ${JSON.stringify(c)};`).join('\n')}
   ${start === '' ? '' : `setTimeout(() => { ${start} }, 300);`}
 </script></body></html>`;
+}
+
+/** The mode a new file gets under this machine's umask, in octal. */
+function normalFileMode(): string {
+  const umask = parseInt(execFileSync('sh', ['-c', 'umask'], { encoding: 'utf8' }).trim(), 8);
+  return (0o666 & ~umask).toString(8);
 }
 
 async function launch(settings: SettingsTable, env: Record<string, string>) {
@@ -58,6 +65,8 @@ describe('downloads on the desktop', () => {
     expect(moved.path).toBe(saved);
     expect(filesIn(dirs.downloads)).toEqual(['report.bin']);
     expect(readFileSync(saved).equals(body)).toBe(true);
+    // The user's normal file mode, as any program's saved file (0644 under the usual umask).
+    expect((statSync(saved).mode & 0o777).toString(8)).toBe(normalFileMode());
     // Nothing left behind: no temporary files, and the private copy has moved on.
     expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);
     const taskId = String(moved.taskId);
@@ -77,7 +86,7 @@ describe('downloads on the desktop', () => {
     const notifications = server.received();
     expect(notifications.map((n) => [n.summary, n.body, n.actions.includes('default')])).toEqual([
       ['Downloading', 'file: report.bin', true],
-      ['Download finished', 'file: report.bin', true],
+      ['Download finished', 'file: report.bin\nSaved to Downloads', true],
     ]);
 
     // The app's HEAD (for the name) and the transfer both carry the page's cookies.
@@ -168,6 +177,45 @@ describe('downloads on the desktop', () => {
       [0, 'cut'],
       [150_000, 'complete'],
     ]);
+    await app.stop();
+  });
+
+  it('a refused download says why in its notice', async () => {
+    const seen: string[] = [];
+    const site = await serveFixtures({
+      '/page': downloadPage([], '').replace(
+        '</body>',
+        '<a id="export" href="/files/export.csv" download>export</a></body>',
+      ),
+      '/files/export.csv': (req, res) => {
+        seen.push(req.method ?? '');
+        res.writeHead(405, { allow: 'POST' }).end();
+      },
+    });
+    const dirs = xdgDirs();
+    const server = notificationServer(dirs, '');
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      {
+        ...dirs.env,
+        ...server.env,
+        ...scenario(`
+          await startNotificationServer();
+          await waitFor((e) => e.event === 'loadStop');
+          inPage("document.getElementById('export').click()");`),
+      },
+    );
+    await app.waitForEvent(
+      (e) => e.event === 'notification' && e.title === 'Download failed',
+      60_000,
+    );
+    await expect
+      .poll(() => server.received().map((n) => [n.summary, n.body]), { timeout: 10_000 })
+      .toEqual([
+        ['Downloading', 'file: export.csv'],
+        ['Download failed', 'file: export.csv\nThe server refused the request (405)'],
+      ]);
+    expect(filesIn(dirs.downloads)).toEqual([]);
     await app.stop();
   });
 

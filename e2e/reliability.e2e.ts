@@ -165,7 +165,12 @@ describe('truncated downloads', () => {
     );
     expect(server.received().map((n) => [n.summary, n.body])).toEqual([
       ['Downloading', 'file: big.bin'],
-      [last, 'file: big.bin'],
+      [
+        last,
+        outcome === 'finished'
+          ? 'file: big.bin\nSaved to Downloads'
+          : 'file: big.bin\nThe connection to the server broke off',
+      ],
     ]);
     expect(seen.filter((s) => s.startsWith('GET'))).toEqual(gets);
     const documents = join(dirs.data, APP_ID, 'documents');
@@ -229,7 +234,7 @@ describe('"Download finished" only once the file is in Downloads', () => {
         );
         expect(server.received().map((n) => [n.summary, n.body])).toEqual([
           ['Downloading', 'file: big.bin'],
-          ['Download failed', 'file: big.bin'],
+          ['Download failed', 'file: big.bin\nThe file could not be put in Downloads'],
         ]);
         expect(filesIn(dirs.downloads)).toEqual([]);
         expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);

@@ -8,12 +8,15 @@ import {
   suggestedFilename,
 } from '../core/downloadNaming';
 import {
+  type DownloadFailure,
+  failureText,
   isRedirectStatus,
   MAX_REDIRECTS,
   notificationText,
   redirectTarget,
   retryableStatus,
   retryDelayMs,
+  savedText,
 } from '../core/downloadRules';
 import { mimeTypeOf } from '../core/mimeTypes';
 import { DOWNLOAD_CHANNEL } from '../core/notification';
@@ -23,7 +26,7 @@ import type { HttpResponse } from '../platform/HttpClient';
 import type { TransferResult } from '../platform/FileTransfer';
 import type { AppSession } from './AppSession';
 import { delay } from './delay';
-import { watchedRequest, watchedTransfer } from './idleTimeout';
+import { IDLE_TIMEOUT_MS, watchedRequest, watchedTransfer } from './idleTimeout';
 import { type PermissionPlatform, requestPermission } from './permissions';
 
 /** The launcher refused a download URL when in-app downloading is off. */
@@ -38,7 +41,10 @@ export class LaunchError extends Error {
 
 export const DOWNLOAD_RETRIES = 5;
 
-/** The download notices: "{filename}" stands for the task's file name. */
+/**
+ * The download notices: "{filename}" stands for the task's file name. A finished or failed
+ * download's notice adds a line that says where the file is, or why there is none.
+ */
 export const DOWNLOAD_NOTIFICATIONS = {
   running: { title: 'Downloading', body: 'file: {filename}' },
   complete: { title: 'Download finished', body: 'file: {filename}' },
@@ -173,8 +179,27 @@ export async function onDownloadNotificationTap(
   await platform.launcher.openFile(path, type === '' ? undefined : type);
 }
 
-/** How one transfer ended after its retries. */
-type TransferEnd = { readonly ok: true } | { readonly ok: false; readonly reason: string };
+/** How one transfer ended after its retries: why it failed, for the notice and for the log. */
+type TransferEnd =
+  | { readonly ok: true }
+  | { readonly ok: false; readonly failure: DownloadFailure; readonly reason: string };
+
+/** A transfer's last result as the failure its notice tells. */
+function failureOf(result: Exclude<TransferResult, { kind: 'complete' }>): TransferEnd {
+  if (result.kind === 'status')
+    return {
+      ok: false,
+      failure: { kind: 'status', status: result.status },
+      reason: `HTTP status ${result.status}`,
+    };
+  return {
+    ok: false,
+    failure: result.idle
+      ? { kind: 'idle', seconds: IDLE_TIMEOUT_MS / 1000 }
+      : { kind: 'connection' },
+    reason: result.reason,
+  };
+}
 
 /**
  * Runs the transfer with up to `retries` further attempts: a cut connection resumes from the bytes
@@ -209,19 +234,18 @@ async function transferWithRetries(
     if (result.kind === 'status' && isRedirectStatus(result.status)) {
       const next = redirectTarget(url, result.location);
       if (next === undefined || ++redirects > MAX_REDIRECTS)
-        return { ok: false, reason: `redirect ${result.status} not followed` };
+        return {
+          ok: false,
+          failure: { kind: 'redirect', status: result.status },
+          reason: `redirect ${result.status} not followed`,
+        };
       url = next;
       cookies = await cookiesFor(platform, url);
       offset = 0;
       continue;
     }
-    if (result.kind === 'status' && !retryableStatus(result.status))
-      return { ok: false, reason: `HTTP status ${result.status}` };
-    if (attempt >= task.retries)
-      return {
-        ok: false,
-        reason: result.kind === 'cut' ? result.reason : `HTTP status ${result.status}`,
-      };
+    if (result.kind === 'status' && !retryableStatus(result.status)) return failureOf(result);
+    if (attempt >= task.retries) return failureOf(result);
     offset = result.kind === 'cut' ? result.size : 0;
     await delay(platform.timers, retryDelayMs(attempt));
     attempt++;
@@ -256,16 +280,14 @@ export async function downloadFile(
     filename: await chooseFilename(platform, url, cookies, directory),
     retries: DOWNLOAD_RETRIES,
   };
-  const notice = (
-    kind: keyof typeof DOWNLOAD_NOTIFICATIONS,
-    progress: number | 'indeterminate' | undefined,
-  ): void => {
+  const notice: Notice = (kind, progress, detail) => {
     const text = DOWNLOAD_NOTIFICATIONS[kind];
+    const body = notificationText(text.body, task.filename);
     void platform.notifications
       .showDownload({
         taskId: task.taskId,
         title: text.title,
-        body: notificationText(text.body, task.filename),
+        body: detail === undefined ? body : `${body}\n${detail}`,
         progress,
       })
       .catch(() => undefined);
@@ -282,16 +304,20 @@ export async function downloadFile(
   }
 }
 
+/** Shows a task's notice; `detail` is the line that says where the file went or why it failed. */
+type Notice = (
+  kind: keyof typeof DOWNLOAD_NOTIFICATIONS,
+  progress: number | 'indeterminate' | undefined,
+  detail?: string,
+) => void;
+
 /** The transfer and the move into Downloads of one task, with its notices and record. */
 async function runDownload(
   platform: DownloadPlatform,
   task: DownloadTask,
   cookies: string,
   partial: string,
-  notice: (
-    kind: keyof typeof DOWNLOAD_NOTIFICATIONS,
-    progress: number | 'indeterminate' | undefined,
-  ) => void,
+  notice: Notice,
 ): Promise<void> {
   let lastPercent = -1;
   notice('running', 'indeterminate');
@@ -307,7 +333,7 @@ async function runDownload(
   if (!end.ok) {
     platform.console.log(`Download of ${task.filename} failed: ${end.reason}`);
     await platform.files.remove(partial).catch(() => undefined);
-    notice('failed', undefined);
+    notice('failed', undefined, failureText(end.failure));
     return;
   }
   if (lastPercent < 100) platform.console.log(progressLine(1));
@@ -320,13 +346,17 @@ async function runDownload(
   } catch (error) {
     platform.console.log(`Could not move ${task.filename} into Downloads: ${String(error)}`);
     await platform.files.remove(partial).catch(() => undefined);
-    notice('failed', undefined);
+    notice(
+      'failed',
+      undefined,
+      failureText({ kind: 'save', where: platform.downloads.displayName }),
+    );
     return;
   }
   // The type first: a record is complete once its path is there.
   await platform.preferences.setString(downloadTypeKey(task.taskId), mimeType);
   await platform.preferences.setString(downloadRecordKey(task.taskId), path);
-  notice('complete', undefined);
+  notice('complete', undefined, savedText(platform.downloads.displayName));
 }
 
 /**

@@ -17,7 +17,13 @@ export type TransferResult =
   /** The whole body arrived as the server framed it (Content-Length reached, chunked stream ended). */
   | { readonly kind: 'complete'; readonly status: number; readonly size: number }
   /** The connection ended early: `size` bytes of the file are good and can be resumed from. */
-  | { readonly kind: 'cut'; readonly size: number; readonly reason: string }
+  | {
+      readonly kind: 'cut';
+      readonly size: number;
+      readonly reason: string;
+      /** Set by the app's idle watch when it cut a transfer that had stopped sending. */
+      readonly idle?: boolean;
+    }
   /**
    * Any status other than 200 or a 206 from the requested offset; nothing was written.
    * Redirects are never followed: a 3xx comes back with its Location, for the app to judge.

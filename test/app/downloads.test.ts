@@ -169,7 +169,9 @@ describe('downloadFile', () => {
       `download_task_${taskId}_type=application/pdf`,
       `download_task_${taskId}_file=/shared/Download/report.pdf`,
     ]);
-    expect(s.notices().at(-1)).toBe('Download finished | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download finished | file: report.pdf\nSaved to Downloads | undefined',
+    );
     expect(s.files.entries.has(`/docs/.${taskId}.part`)).toBe(false);
     expect(s.notifications.channels.get('downloads')?.importance).toBe('low');
   });
@@ -182,7 +184,9 @@ describe('downloadFile', () => {
     await done;
     expect(s.transfers.started).toHaveLength(1);
     expect(s.preferences.writes).toEqual([]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server has no such file (404) | undefined',
+    );
     expect([...s.files.entries.keys()]).toEqual([]);
   });
 
@@ -210,7 +214,9 @@ describe('downloadFile', () => {
     }
     await done;
     expect(s.transfers.started.map((t) => t.request.offset)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server failed to send the file (503) | undefined',
+    );
     expect(s.platform.consoleLines.at(-1)).toMatch(/failed: HTTP status 503/);
   });
 
@@ -242,7 +248,9 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end({ kind: 'status', status: 301, location: 'http://shop.example/x' });
     await done;
     expect(s.transfers.started).toHaveLength(1);
-    expect(s.notices().at(-1)).toMatch(/^Download failed/);
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server sent the download to an address the app does not follow (301) | undefined',
+    );
   });
 
   it('a file that cannot go into Downloads: "failed", no record, no partial file left', async () => {
@@ -253,8 +261,10 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end(complete(3));
     await done;
     expect(s.preferences.writes).toEqual([]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
-    expect(s.notices()).not.toContain('Download finished | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe file could not be put in Downloads | undefined',
+    );
+    expect(s.notices().some((n) => n.startsWith('Download finished'))).toBe(false);
     expect([...s.files.entries.keys()]).toEqual([]);
   });
 
@@ -422,7 +432,9 @@ describe('downloadFile', () => {
     await s.platform.time.advance(6 * 60_000 + 60_000);
     await done;
     expect(s.transfers.started).toHaveLength(6);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server sent nothing for 60 s | undefined',
+    );
     expect(s.platform.consoleLines.at(-1)).toMatch(/failed: no data for 60 s$/);
   });
 
