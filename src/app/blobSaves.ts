@@ -277,6 +277,11 @@ export class BlobSaves {
     return undefined;
   }
 
+  /** Saves being written now (their folder picked, their data arriving). */
+  get running(): number {
+    return this.#streams.size;
+  }
+
   /** The screen is gone: running saves end, nothing is written. */
   dispose(): void {
     this.#disposed = true;

@@ -89,6 +89,30 @@ function partialsOf(platform: Pick<AppPlatform, 'files'>): Set<string> {
   return partials;
 }
 
+/** How many downloads are running in this process: quitting would drop them. */
+export function runningDownloadCount(platform: Pick<AppPlatform, 'files'>): number {
+  return partialsOf(platform).size;
+}
+
+/**
+ * The question asked before a quit would drop running downloads (with the blob saves still being
+ * written): quitting stops them, and nothing of them is kept.
+ */
+export function runningDownloadsQuestion(count: number): {
+  readonly message: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+} {
+  return {
+    message:
+      count === 1
+        ? 'A download is still running. Quitting now stops it.'
+        : `${count} downloads are still running. Quitting now stops them.`,
+    cancelLabel: 'Keep Downloading',
+    confirmLabel: 'Quit',
+  };
+}
+
 /** The Cookie header for a URL: the web view's cookies for exactly that address. */
 async function cookiesFor(platform: Pick<AppPlatform, 'cookies'>, url: string): Promise<string> {
   try {

@@ -336,6 +336,11 @@ export class CvnHomeView extends Adw.Bin {
     this.#on(view, 'script-dialog', (v: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
       this.#pageDialog(v, dialog),
     );
+    // The answer to a close request (try_close): the page's leave handler let the window go.
+    this.#on(view, 'close', () => {
+      logEvent('page.closeAllowed', {});
+      state.onPageCloseAllowed();
+    });
     // The page's own window.print(): the same dialog and remembered choices as Ctrl+P.
     this.#on(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) => {
       this.#printer.run(operation);
@@ -420,12 +425,18 @@ export class CvnHomeView extends Adw.Bin {
     const parent = root instanceof Gtk.Window ? root : null;
     // Only a dialog the page itself announced bears its host; a frame's is titled as a frame's.
     const pageUrl = this.state.pageDialogUrl(view.get_uri() ?? undefined, script.get_message());
+    // The main page's leave question may answer a close request.
+    const leave =
+      view === this.webView &&
+      script.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM;
     const dialog = new CvnPageDialog(
       parent,
       script,
       pageUrl,
       pageUrl === undefined ? FRAME_DIALOG_TITLE : undefined,
+      leave ? (ok) => !ok && this.state.onLeaveQuestion('stay') : undefined,
     );
+    if (leave) this.state.onLeaveQuestion('shown');
     this.#pageDialogs.add(dialog);
     const id = dialog.connect('destroy', () => {
       dialog.disconnect(id);

@@ -26,6 +26,7 @@ export class CvnPageDialog extends Adw.MessageDialog {
   readonly kind: string;
   readonly entry: Gtk.Entry | undefined;
   #script: WebKit.ScriptDialog | undefined;
+  #onAnswered: ((ok: boolean) => void) | undefined;
 
   constructor(
     parent: Gtk.Window | null,
@@ -33,6 +34,8 @@ export class CvnPageDialog extends Adw.MessageDialog {
     pageUrl: string | undefined,
     /** The title where the address has no host; the window's (the app's name) unless given. */
     fallbackTitle?: string,
+    /** Told the user's answer once it is given (true: OK or Leave). */
+    onAnswered?: (ok: boolean) => void,
   ) {
     const type = script.get_dialog_type();
     const isPrompt = type === WebKit.ScriptDialogType.PROMPT;
@@ -45,6 +48,7 @@ export class CvnPageDialog extends Adw.MessageDialog {
     super({ transient_for: parent, modal: true, heading: text.title, body: text.message });
     this.kind = KIND[type] ?? 'alert';
     this.#script = script;
+    this.#onAnswered = onAnswered;
 
     if (type === WebKit.ScriptDialogType.ALERT) {
       this.add_response('ok', '_OK');
@@ -90,5 +94,6 @@ export class CvnPageDialog extends Adw.MessageDialog {
     }
     script.close();
     logEvent('pageDialog.closed', { kind: this.kind, ok });
+    this.#onAnswered?.(ok);
   }
 }

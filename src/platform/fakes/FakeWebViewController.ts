@@ -6,6 +6,8 @@ export class FakeWebViewController implements WebViewController {
   readonly injected: string[] = [];
   reloads = 0;
   backSteps = 0;
+  /** Absent unless a test sets it: a web view without a close call, as on the phones. */
+  requestClose: (() => void) | undefined;
 
   loadUrl(url: string): void {
     this.loads.push(url);
