@@ -89,11 +89,14 @@ describe('downloads on the desktop', () => {
       ['Download finished', 'file: report.bin\nSaved to Downloads', true],
     ]);
 
-    // The app's HEAD (for the name) and the transfer both carry the page's cookies.
-    expect(seen.filter((s) => s.byApp).map((s) => [s.method, s.cookie, s.range])).toEqual([
-      ['HEAD', 'a=1; b=2', undefined],
-      ['GET', 'a=1; b=2', undefined],
+    // The navigation's response became the download: WebKit's one request, with the page's
+    // cookies, and none of the app's (no second fetch that a one-time link would refuse).
+    expect(seen.map((s) => [s.byApp, s.method, s.cookie, s.range])).toEqual([
+      [false, 'GET', 'a=1; b=2', undefined],
     ]);
+    expect(app.events().find((e) => e.event === 'download.takenOver')).toMatchObject({
+      method: 'GET',
+    });
     expect(app.output()).toContain('Progress: 100.0%');
     await app.stop();
   });
@@ -133,12 +136,17 @@ describe('downloads on the desktop', () => {
     const contents = filesIn(dirs.downloads).map((f) => readFileSync(join(dirs.downloads, f)));
     expect(contents.some((c) => c.equals(one))).toBe(true);
     expect(contents.some((c) => c.equals(two))).toBe(true);
-    const records = Object.entries(readPreferences(dirs, APP_ID)).filter(
-      ([k]) => k.startsWith('download_task_') && k.endsWith('_file'),
-    );
-    expect(records.map(([, path]) => path).sort()).toEqual(
-      filesIn(dirs.downloads).map((f) => join(dirs.downloads, f)),
-    );
+    // The records are written just after the moves are logged.
+    await expect
+      .poll(
+        () =>
+          Object.entries(readPreferences(dirs, APP_ID))
+            .filter(([k]) => k.startsWith('download_task_') && k.endsWith('_file'))
+            .map(([, path]) => path)
+            .sort(),
+        { timeout: 5_000 },
+      )
+      .toEqual(filesIn(dirs.downloads).map((f) => join(dirs.downloads, f)));
     // No cookies on the page: the header is still sent, empty.
     expect(seen.filter((s) => s.byApp).map((s) => [s.method, s.cookie])).toEqual(
       expect.arrayContaining([
@@ -154,9 +162,10 @@ describe('downloads on the desktop', () => {
   it('resumes a download whose connection drops half-way, with a range request', async () => {
     const body = content(400_000, 4);
     const seen: Seen[] = [];
+    // A download link the app fetches itself (the page's link catcher reports it).
     const site = await serveFixtures({
-      '/page': downloadPage([], `location.href = '/files/big';`),
-      '/files/big': attachment(body, 'big.bin', seen, { chunks: 4, gapMs: 50, dropAfter: 150_000 }),
+      '/page': downloadPage([], `document.getElementById('one').click();`),
+      '/files/one': attachment(body, 'big.bin', seen, { chunks: 4, gapMs: 50, dropAfter: 150_000 }),
     });
     const dirs = xdgDirs();
     const app = await launch(
@@ -165,6 +174,9 @@ describe('downloads on the desktop', () => {
     );
     await app.waitForEvent((e) => e.event === 'download.moved', 60_000);
     expect(readFileSync(join(dirs.downloads, 'big.bin')).equals(body)).toBe(true);
+    // The app's own requests carry the web view's user agent (WebKit's own here), as the page's do.
+    expect(seen.map((s) => s.byApp)).toEqual([true, true, true]);
+    for (const s of seen) expect(s.userAgent ?? '').toMatch(/^Mozilla\/5\.0 .*AppleWebKit\//);
     const appGets = seen.filter((s) => s.byApp && s.method === 'GET');
     expect(appGets.map((s) => s.range)).toEqual([undefined, 'bytes=150000-']);
     // The cut first attempt is resumed from where it stopped, and the second one completes it.
@@ -177,6 +189,77 @@ describe('downloads on the desktop', () => {
       [0, 'cut'],
       [150_000, 'complete'],
     ]);
+    await app.stop();
+  });
+
+  it('saves a form-posted export and a one-time link from the engine’s own request', async () => {
+    const csv = content(120_000, 12);
+    const ticket = content(30_000, 13);
+    const requests: string[] = [];
+    let onceServed = false;
+    const site = await serveFixtures({
+      '/page': `<!doctype html><html><head><meta charset="utf-8"><title>Export</title></head><body>
+<form method="post" action="/export"><input name="q" value="orders"><button id="send">Export</button></form>
+<a id="once" href="/once/7f3a">ticket</a></body></html>`,
+      '/export': (req, res) => {
+        let posted = '';
+        req.on('data', (chunk: Buffer) => (posted += chunk.toString()));
+        req.on('end', () => {
+          requests.push(`${req.method} /export ${posted}`);
+          if (req.method !== 'POST' || posted !== 'q=orders') {
+            res.writeHead(405, { allow: 'POST' }).end();
+            return;
+          }
+          res.writeHead(200, {
+            'content-type': 'text/csv',
+            'content-disposition': 'attachment; filename="orders.csv"',
+            'content-length': csv.length,
+          });
+          res.end(csv);
+        });
+      },
+      '/once/7f3a': (req, res) => {
+        requests.push(`${req.method} /once`);
+        if (onceServed) {
+          res.writeHead(410).end();
+          return;
+        }
+        onceServed = true;
+        res.writeHead(200, {
+          'content-type': 'application/pdf',
+          'content-disposition': 'attachment; filename="ticket.pdf"',
+          'content-length': ticket.length,
+        });
+        res.end(ticket);
+      },
+    });
+    const dirs = xdgDirs();
+    const app = await launch(
+      { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
+      {
+        ...dirs.env,
+        ...scenario(`
+          await waitFor((e) => e.event === 'loadStop');
+          inPage("document.getElementById('send').click()");
+          await waitFor((e) => e.event === 'download.moved');
+          inPage("document.getElementById('once').click()");`),
+      },
+    );
+    await app.waitForEvent(
+      () => app.events().filter((e) => e.event === 'download.moved').length === 2,
+      60_000,
+    );
+    expect(filesIn(dirs.downloads)).toEqual(['orders.csv', 'ticket.pdf']);
+    expect(readFileSync(join(dirs.downloads, 'orders.csv')).equals(csv)).toBe(true);
+    expect(readFileSync(join(dirs.downloads, 'ticket.pdf')).equals(ticket)).toBe(true);
+    // One request each, the page's own: the POST with its body, the one-time link once.
+    expect(requests).toEqual(['POST /export q=orders', 'GET /once']);
+    expect(
+      app
+        .events()
+        .filter((e) => e.event === 'download.takenOver')
+        .map((e) => e.method),
+    ).toEqual(['POST', 'GET']);
     await app.stop();
   });
 

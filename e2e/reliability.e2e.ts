@@ -33,7 +33,7 @@ import {
   xdgDirs,
   launchWithPickedFolder,
 } from './deviceSupport';
-import { attachment, content, filesIn, type Seen } from './downloadFixtures';
+import { attachment, byTheApp, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
 const APP_ID = 'example.nourbakery.app';
@@ -66,7 +66,7 @@ function flakyFile(body: Buffer, seen: string[], flaky: Flaky) {
       'content-disposition': 'attachment; filename="big.bin"',
     };
     // The page's navigation only needs to learn that this is a download.
-    if ((req.headers['user-agent'] ?? '').includes('AppleWebKit')) {
+    if (!byTheApp(req)) {
       res.writeHead(200, headers).end();
       return;
     }

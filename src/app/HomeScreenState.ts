@@ -52,6 +52,7 @@ import type { Settings } from '../core/settings';
 import { parseUri, resolveUri, schemeOf } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
+import type { EngineDownload } from '../platform/FileTransfer';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
@@ -1215,28 +1216,40 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * follows the rule of links to other apps: never from a frame, and where the engine does not
    * say which frame, only after the user's input in the main page; so no embed or script saves a
    * file, or opens the folder chooser, on its own. The main page's own link reports come through
-   * the bridge as `onDownloadStart`.
+   * the bridge as `onDownloadStart`. Where the engine has already started the transfer with the
+   * page's request (`engine`), the app takes it over, or drops it when the download is refused.
    */
-  onEngineDownload(url: string, mainFrame: boolean | 'unknown'): Promise<void> {
+  onEngineDownload(
+    url: string,
+    mainFrame: boolean | 'unknown',
+    engine?: EngineDownload,
+  ): Promise<void> {
     if (mainFrame === false) {
+      engine?.cancel();
       this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
       return Promise.resolve();
     }
     if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
+      engine?.cancel();
       this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
       return Promise.resolve();
     }
-    return this.onDownloadStart(url);
+    return this.onDownloadStart(url, undefined, engine);
   }
 
   /**
    * The page started a download; failures end the hand-off and are dropped. `pageName` is the
    * name the page's link gives the file (its download attribute), when it gave one.
    */
-  async onDownloadStart(url: string, pageName?: string): Promise<void> {
-    if (this.#controller() === undefined) return;
+  async onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
+    if (this.#controller() === undefined) {
+      engine?.cancel();
+      return;
+    }
     try {
       const inApp = this.settings.is('allow_in_app_file_downloading', '1');
+      // Page data is saved from the page, into a folder the user picks; not by the engine.
+      if (inApp && (url.startsWith('blob:') || /^data:/i.test(url))) engine?.cancel();
       if (inApp && url.startsWith('blob:')) {
         await this.#blobs.start(url, pageName);
         return;
@@ -1248,6 +1261,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       // A download of an address the link rules send to another app (a context menu's
       // "Download Linked File", a link with a download attribute) goes there, as a click would.
       if (inApp && !this.linkActions(url).download) {
+        engine?.cancel();
         this.platform.console.log(
           `A download the link rules send to another app: ${url.slice(0, 200)}`,
         );
@@ -1255,8 +1269,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
           .settled;
         return;
       }
-      await startFileDownload(this.platform, this.settings, this.session, url);
+      await startFileDownload(this.platform, this.settings, this.session, url, {
+        pageName,
+        engine,
+      });
     } catch (error) {
+      engine?.cancel();
       if (!(error instanceof LaunchError))
         this.platform.console.log(`Download failed: ${String(error)}`);
     }

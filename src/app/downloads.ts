@@ -5,6 +5,8 @@ import {
   filenameCandidates,
   progressLine,
   PROVISIONAL_FILENAME,
+  requestUserAgent,
+  safeFilename,
   suggestedFilename,
 } from '../core/downloadNaming';
 import {
@@ -23,7 +25,7 @@ import { DOWNLOAD_CHANNEL } from '../core/notification';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { HttpResponse } from '../platform/HttpClient';
-import type { TransferResult } from '../platform/FileTransfer';
+import type { EngineDownload, TransferResult } from '../platform/FileTransfer';
 import type { AppSession } from './AppSession';
 import { delay } from './delay';
 import { IDLE_TIMEOUT_MS, watchedRequest, watchedTransfer } from './idleTimeout';
@@ -153,33 +155,64 @@ async function withRedirects<T>(
   }
 }
 
+/**
+ * What a download is started with besides its address: the web view's user agent for the app's
+ * own requests, the name the page's link gives the file, and the engine's transfer when the
+ * engine has already started it with the page's request.
+ */
+export interface DownloadOptions {
+  readonly userAgent?: string;
+  readonly pageName?: string;
+  readonly engine?: EngineDownload;
+}
+
+/** The headers of the app's own request: the Cookie header, and the web view's user agent. */
+function requestHeaders(cookies: string, userAgent: string | undefined): Record<string, string> {
+  return userAgent === undefined
+    ? { Cookie: cookies }
+    : { Cookie: cookies, 'User-Agent': userAgent };
+}
+
 function header(response: HttpResponse, name: string): string | undefined {
   return response.headers[name.toLowerCase()];
 }
 
-/** The name the file is saved under: the server's or the URL's suggestion, made free in the directory. */
+/**
+ * The name the file is saved under, made free in the directory: the engine's name from the
+ * response it has (no request of the app's), else the server's suggestion to a HEAD request, the
+ * name the page's link gives, or the URL's last segment.
+ */
 async function chooseFilename(
   platform: DownloadPlatform,
   url: string,
   cookies: string,
   directory: string,
+  options: DownloadOptions,
 ): Promise<string> {
   let suggested: string | undefined;
-  try {
-    const answer = await withRedirects(platform, url, cookies, async (hopUrl, hopCookies) => {
-      // Only the name hangs on it: a stalled answer gives up at the idle bound, unretried.
-      const response = await watchedRequest(platform.timers, hopUrl, (watch) =>
-        platform.http.head(hopUrl, { Cookie: hopCookies }, watch),
-      );
-      return {
-        status: response.status,
-        location: header(response, 'location'),
-        value: header(response, 'content-disposition'),
-      };
-    });
-    suggested = suggestedFilename(answer.status, answer.value, answer.url);
-  } catch {
-    suggested = suggestedFilename(undefined, undefined, url);
+  const { engine, pageName } = options;
+  if (engine !== undefined) {
+    const fromEngine = await engine.suggestedFilename;
+    suggested =
+      (fromEngine === undefined ? undefined : safeFilename(fromEngine)) ??
+      suggestedFilename(undefined, undefined, url, pageName);
+  } else {
+    try {
+      const answer = await withRedirects(platform, url, cookies, async (hopUrl, hopCookies) => {
+        // Only the name hangs on it: a stalled answer gives up at the idle bound, unretried.
+        const response = await watchedRequest(platform.timers, hopUrl, (watch) =>
+          platform.http.head(hopUrl, requestHeaders(hopCookies, options.userAgent), watch),
+        );
+        return {
+          status: response.status,
+          location: header(response, 'location'),
+          value: header(response, 'content-disposition'),
+        };
+      });
+      suggested = suggestedFilename(answer.status, answer.value, answer.url, pageName);
+    } catch {
+      suggested = suggestedFilename(undefined, undefined, url, pageName);
+    }
   }
   const name = suggested ?? PROVISIONAL_FILENAME;
   for (const candidate of filenameCandidates(name)) {
@@ -236,25 +269,39 @@ async function transferWithRetries(
   firstCookies: string,
   file: string,
   onProgress: (received: number, total: number | undefined) => void,
+  options: DownloadOptions,
 ): Promise<TransferEnd> {
   let url = task.url;
   let cookies = firstCookies;
   let offset = 0;
   let redirects = 0;
+  let engine = options.engine;
   for (let attempt = 0; ;) {
     let result: TransferResult;
     try {
-      // No bytes for the idle bound is a cut like any other, resumed from what arrived.
+      // No bytes for the idle bound is a cut like any other, resumed from what arrived. The
+      // first attempt of a download the engine started is the engine's own transfer.
+      const taken = engine;
+      const transfers =
+        taken === undefined
+          ? platform.transfers
+          : { start: (_r: unknown, progress: typeof onProgress) => taken.start(file, progress) };
       result = await watchedTransfer(
         platform.timers,
-        platform.transfers,
-        { url, headers: { Cookie: cookies }, file, offset },
+        transfers,
+        { url, headers: requestHeaders(cookies, options.userAgent), file, offset },
         onProgress,
       );
     } catch (error) {
       result = { kind: 'cut', size: offset, reason: String(error) };
     }
     if (result.kind === 'complete') return { ok: true };
+    if (engine !== undefined) {
+      // The page's own request cannot be sent again unless it was a plain GET.
+      const repeatable = engine.method.toUpperCase() === 'GET';
+      engine = undefined;
+      if (!repeatable) return failureOf(result);
+    }
     if (result.kind === 'status' && isRedirectStatus(result.status)) {
       const next = redirectTarget(url, result.location);
       if (next === undefined || ++redirects > MAX_REDIRECTS)
@@ -287,8 +334,12 @@ export async function downloadFile(
   session: AppSession,
   url: string,
   cookies: string,
+  options: DownloadOptions = {},
 ): Promise<void> {
-  if (!(await requestPermission(platform, 'storage'))) return;
+  if (!(await requestPermission(platform, 'storage'))) {
+    options.engine?.cancel();
+    return;
+  }
   // Without the notification permission the download still runs, just without notifications.
   await requestPermission(platform, 'notification');
   await platform.notifications.ensureChannel(DOWNLOAD_CHANNEL).catch(() => undefined);
@@ -301,7 +352,7 @@ export async function downloadFile(
     taskId: session.nextTaskId(platform.clock.nowMicros()),
     url,
     directory,
-    filename: await chooseFilename(platform, url, cookies, directory),
+    filename: await chooseFilename(platform, url, cookies, directory, options),
     retries: DOWNLOAD_RETRIES,
   };
   const notice: Notice = (kind, progress, detail) => {
@@ -322,7 +373,7 @@ export async function downloadFile(
   const running = partialsOf(platform);
   running.add(partial);
   try {
-    await runDownload(platform, task, cookies, partial, notice);
+    await runDownload(platform, task, cookies, partial, notice, options);
   } finally {
     running.delete(partial);
   }
@@ -342,18 +393,26 @@ async function runDownload(
   cookies: string,
   partial: string,
   notice: Notice,
+  options: DownloadOptions,
 ): Promise<void> {
   let lastPercent = -1;
   notice('running', 'indeterminate');
-  const end = await transferWithRetries(platform, task, cookies, partial, (received, total) => {
-    if (total === undefined || total <= 0) return;
-    const fraction = Math.min(1, received / total);
-    const percent = Math.floor(fraction * 100);
-    if (percent === lastPercent) return;
-    lastPercent = percent;
-    platform.console.log(progressLine(fraction));
-    notice('running', fraction);
-  });
+  const end = await transferWithRetries(
+    platform,
+    task,
+    cookies,
+    partial,
+    (received, total) => {
+      if (total === undefined || total <= 0) return;
+      const fraction = Math.min(1, received / total);
+      const percent = Math.floor(fraction * 100);
+      if (percent === lastPercent) return;
+      lastPercent = percent;
+      platform.console.log(progressLine(fraction));
+      notice('running', fraction);
+    },
+    options,
+  );
   if (!end.ok) {
     platform.console.log(`Download of ${task.filename} failed: ${end.reason}`);
     await platform.files.remove(partial).catch(() => undefined);
@@ -401,25 +460,36 @@ export async function removeStaleDownloads(platform: DownloadPlatform): Promise<
   await platform.downloads.removeStaleStaging();
 }
 
-export type DownloadStartPlatform = DownloadPlatform;
+export type DownloadStartPlatform = DownloadPlatform & Pick<AppPlatform, 'info'>;
 
 /**
- * The main web view's download-start handler for URLs the app fetches itself: the launcher when
- * in-app downloading is off, else `downloadFile` in the background with the page's cookies.
- * blob: URLs, which only the page can read, go through the blob saves instead.
+ * The main web view's download-start handler for http(s) URLs: the launcher when in-app
+ * downloading is off (the engine's transfer, if any, dropped), else `downloadFile` in the
+ * background with the page's cookies and the web view's user agent, taking over the engine's
+ * transfer where it has one. blob: URLs, which only the page can read, go through the blob saves
+ * instead.
  */
 export async function startFileDownload(
   platform: DownloadStartPlatform,
   settings: Settings,
   session: AppSession,
   url: string,
+  options: Omit<DownloadOptions, 'userAgent'> = {},
 ): Promise<void> {
   if (!settings.is('allow_in_app_file_downloading', '1')) {
+    options.engine?.cancel();
     if (!(await platform.launcher.open(url))) throw new LaunchError(url);
     return;
   }
   const cookies = await cookiesFor(platform, url);
-  void downloadFile(platform, session, url, cookies).catch((error: unknown) =>
-    platform.console.log(`Download of ${url} failed: ${String(error)}`),
+  const userAgent = requestUserAgent(
+    settings.get('custom_user_agent'),
+    platform.info.engineUserAgent,
+  );
+  void downloadFile(platform, session, url, cookies, { ...options, userAgent }).catch(
+    (error: unknown) => {
+      options.engine?.cancel();
+      platform.console.log(`Download of ${url} failed: ${String(error)}`);
+    },
   );
 }

@@ -49,3 +49,29 @@ export interface FileTransfer {
     onProgress: (received: number, total: number | undefined) => void,
   ): Transfer;
 }
+
+/**
+ * A download the web view's engine has already started with the page's own request (a form's
+ * POST with its body, a one-time link): the app takes it over instead of fetching the address
+ * again, which could not repeat that request. Desktop: a `WebKit.Download`. The phones' web
+ * views hand the app no running transfer (iOS gives only a URL; Android's engine hands its
+ * downloads to the system's downloader).
+ */
+export interface EngineDownload {
+  readonly url: string;
+  /** The request's method: only a GET may be fetched again after a cut. */
+  readonly method: string;
+  /**
+   * The name the engine took from the response (Content-Disposition, else the address), once
+   * the response has arrived; undefined when it gave none.
+   */
+  readonly suggestedFilename: Promise<string | undefined>;
+  /**
+   * Writes the body into `file` (which must not exist yet). Settles as a FileTransfer does:
+   * `complete`, or a `cut` with the bytes that remain in the file (the engine may remove what it
+   * wrote). Called at most once; `cancel` afterwards ends it as a cut.
+   */
+  start(file: string, onProgress: (received: number, total: number | undefined) => void): Transfer;
+  /** Drops the engine's transfer, started or not. */
+  cancel(): void;
+}

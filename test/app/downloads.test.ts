@@ -7,6 +7,7 @@ import {
   startFileDownload,
 } from '../../src/app/downloads';
 import { Settings } from '../../src/core/settings';
+import type { EngineDownload, Transfer, TransferResult } from '../../src/platform/FileTransfer';
 import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
 import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
 import { FakeFileTransfer } from '../../src/platform/fakes/FakeFileTransfer';
@@ -22,7 +23,12 @@ const URL_A = 'https://shop.example/files/report.pdf';
 const on = Settings.fromRecord({ allow_in_app_file_downloading: '1' });
 
 function setup(
-  opts: { storage?: PermissionStatus; notification?: PermissionStatus; launches?: boolean } = {},
+  opts: {
+    storage?: PermissionStatus;
+    notification?: PermissionStatus;
+    launches?: boolean;
+    engineUserAgent?: string;
+  } = {},
 ) {
   const permissions = new FakePermissions({
     storage: opts.storage ?? 'granted',
@@ -46,7 +52,12 @@ function setup(
     notifications,
     cookies,
     http,
-    info: { os: 'android', androidSdkLevel: async () => 28, backKeyClosesApp: true },
+    info: {
+      os: 'android',
+      androidSdkLevel: async () => 28,
+      backKeyClosesApp: true,
+      engineUserAgent: opts.engineUserAgent,
+    },
     launcher: {
       canOpen: async () => true,
       open: async (url) => {
@@ -90,6 +101,39 @@ const records = (s: ReturnType<typeof setup>) =>
   [...s.preferences.strings.entries()].filter(([k]) => k.endsWith('_file')).map(([, v]) => v);
 
 const complete = (size: number) => ({ kind: 'complete', status: 200, size }) as const;
+
+/** A transfer the engine started with the page's request, as WebKit's download runs it. */
+class FakeEngineDownload implements EngineDownload {
+  readonly suggestedFilename: Promise<string | undefined>;
+  started: { file: string; onProgress: (r: number, t: number | undefined) => void } | undefined;
+  cancels = 0;
+  #end: (result: TransferResult) => void = () => undefined;
+
+  constructor(
+    readonly url: string,
+    readonly method: string,
+    suggested: string | undefined,
+  ) {
+    this.suggestedFilename = Promise.resolve(suggested);
+  }
+
+  start(file: string, onProgress: (r: number, t: number | undefined) => void): Transfer {
+    this.started = { file, onProgress };
+    return {
+      result: new Promise((resolve) => (this.#end = resolve)),
+      cancel: () => this.cancel(),
+    };
+  }
+
+  cancel(): void {
+    this.cancels++;
+    this.#end({ kind: 'cut', size: 0, reason: 'cancelled' });
+  }
+
+  end(result: TransferResult): void {
+    this.#end(result);
+  }
+}
 
 describe('the download-start handler', () => {
   type OffCase = [setting: string | undefined];
@@ -471,5 +515,103 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end(complete(0));
     await done;
     expect(records(s)).toEqual(['/shared/Download/report.pdf']);
+  });
+});
+
+describe('downloads the engine started with the page’s request', () => {
+  const EXPORT = 'https://shop.example/export';
+
+  it('takes the transfer over: the engine’s name, no request of the app’s, the app’s notices and record', async () => {
+    const s = setup();
+    const engine = new FakeEngineDownload(EXPORT, 'POST', '../orders 2026.csv');
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    const taskId = s.notifications.downloads[0]?.taskId;
+    expect(engine.started?.file).toBe(`/docs/.${taskId}.part`);
+    s.files.entries.set(engine.started!.file, { size: 10 });
+    engine.started?.onProgress(5, 10);
+    engine.end(complete(10));
+    await flush();
+    expect(s.http.requests).toEqual([]);
+    expect(s.transfers.started).toEqual([]);
+    expect(records(s)).toEqual(['/shared/Download/orders 2026.csv']);
+    expect(s.notices()).toEqual([
+      'Downloading | file: orders 2026.csv | indeterminate',
+      'Downloading | file: orders 2026.csv | 0.5',
+      'Download finished | file: orders 2026.csv\nSaved to Downloads | undefined',
+    ]);
+  });
+
+  type Cut = [method: string, refetched: boolean];
+  it.each<Cut>([
+    ['POST', false],
+    ['GET', true],
+  ])('a cut %s transfer: fetched again by the app %s', async (method, refetched) => {
+    const s = setup();
+    const engine = new FakeEngineDownload(EXPORT, method, undefined);
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    engine.end({ kind: 'cut', size: 0, reason: 'connection reset' });
+    await s.platform.time.advance(2000);
+    await flush();
+    expect(s.transfers.started.map((t) => [t.request.url, t.request.offset])).toEqual(
+      refetched ? [[EXPORT, 0]] : [],
+    );
+    if (!refetched)
+      expect(s.notices().at(-1)).toBe(
+        'Download failed | file: export\nThe connection to the server broke off | undefined',
+      );
+  });
+
+  it('with in-app downloading off the engine’s transfer is dropped and the URL launched', async () => {
+    const s = setup();
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'a.csv');
+    await startFileDownload(s.platform, Settings.fromRecord({}), s.session, EXPORT, { engine });
+    expect(engine.cancels).toBe(1);
+    expect(s.launched).toEqual([EXPORT]);
+  });
+
+  it('storage refused: the engine’s transfer is dropped', async () => {
+    const s = setup({ storage: 'denied' });
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'a.csv');
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    expect(engine.cancels).toBe(1);
+    expect(engine.started).toBeUndefined();
+  });
+});
+
+describe('the app’s own download requests carry the web view’s user agent', () => {
+  type Case = [custom: string | undefined, engine: string | undefined, sent: string | undefined];
+  const cases: Case[] = [
+    ['Shop/2.0', 'Mozilla/5.0 AppleWebKit/605.1.15', 'Shop/2.0'],
+    [undefined, 'Mozilla/5.0 AppleWebKit/605.1.15', 'Mozilla/5.0 AppleWebKit/605.1.15'],
+    ['', 'Mozilla/5.0 AppleWebKit/605.1.15', 'Mozilla/5.0 AppleWebKit/605.1.15'],
+    // the phones: no engine agent known to the app; the HTTP library's own then
+    [undefined, undefined, undefined],
+    // a text that would break the header is never sent
+    ['Shop\r\nX-Evil: 1', undefined, undefined],
+  ];
+  it.each(cases)('custom %j, engine %j: %j', async (custom, engineUserAgent, sent) => {
+    const s = setup({ engineUserAgent });
+    const settings = Settings.fromRecord({
+      allow_in_app_file_downloading: '1',
+      ...(custom === undefined ? {} : { custom_user_agent: custom }),
+    });
+    await startFileDownload(s.platform, settings, s.session, URL_A);
+    await flush();
+    const agents = [
+      ...s.http.requests.map((r) => r.headers?.['User-Agent']),
+      ...s.transfers.started.map((t) => t.request.headers['User-Agent']),
+    ];
+    expect(agents).toEqual([sent, sent]);
+  });
+
+  it('a link’s download attribute names the file when the server gives no name', async () => {
+    const s = setup();
+    s.http.respond(URL_A, 200);
+    await startFileDownload(s.platform, on, s.session, URL_A, { pageName: '../menu.pdf' });
+    await flush();
+    expect(s.notices()[0]).toBe('Downloading | file: menu.pdf | indeterminate');
   });
 });

@@ -833,8 +833,18 @@ describe('downloads the engine starts by itself', () => {
     if (input !== 'none') page.post('userInput', []);
     if (input === 'left') page.post('focusLeft', []);
     const start = vi.spyOn(h.state, 'onDownloadStart').mockResolvedValue();
-    await h.state.onEngineDownload('data:text/plain,owned', mainFrame);
-    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned']] : []);
+    // The engine's own transfer: handed on when the download may start, else dropped.
+    let cancels = 0;
+    const engine = {
+      url: 'data:text/plain,owned',
+      method: 'GET',
+      suggestedFilename: Promise.resolve(undefined),
+      start: () => ({ result: new Promise<never>(() => undefined), cancel: () => undefined }),
+      cancel: () => void cancels++,
+    };
+    await h.state.onEngineDownload('data:text/plain,owned', mainFrame, engine);
+    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned', undefined, engine]] : []);
+    expect(cancels).toBe(started ? 0 : 1);
     if (!started)
       expect(h.platform.consoleLines.at(-1)).toMatch(
         /^Refused a download (from a frame|without a tap in the page): data:text\/plain,owned$/,
