@@ -178,9 +178,9 @@ function header(response: HttpResponse, name: string): string | undefined {
 }
 
 /**
- * The name the file is saved under, made free in the directory: the engine's name from the
- * response it has (no request of the app's), else the server's suggestion to a HEAD request, the
- * name the page's link gives, or the URL's last segment.
+ * The name the file is saved under, made free in the directory: the server's suggestion (from the
+ * response the engine has, else from a HEAD request of the app's), the name the page's link
+ * gives, or the URL's last segment.
  */
 async function chooseFilename(
   platform: DownloadPlatform,
@@ -192,10 +192,13 @@ async function chooseFilename(
   let suggested: string | undefined;
   const { engine, pageName } = options;
   if (engine !== undefined) {
-    const fromEngine = await engine.suggestedFilename;
+    // The response the engine has, judged by the app's own rule; the engine's name after it.
+    const response = await engine.response;
     suggested =
-      (fromEngine === undefined ? undefined : safeFilename(fromEngine)) ??
-      suggestedFilename(undefined, undefined, url, pageName);
+      suggestedFilename(response.status, response.contentDisposition, response.url, pageName) ??
+      (response.suggestedFilename === undefined
+        ? undefined
+        : safeFilename(response.suggestedFilename));
   } else {
     try {
       const answer = await withRedirects(platform, url, cookies, async (hopUrl, hopCookies) => {

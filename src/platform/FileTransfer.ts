@@ -57,15 +57,23 @@ export interface FileTransfer {
  * views hand the app no running transfer (iOS gives only a URL; Android's engine hands its
  * downloads to the system's downloader).
  */
+export interface EngineResponse {
+  readonly status: number | undefined;
+  readonly contentDisposition: string | undefined;
+  readonly url: string;
+  /** The engine's own name for the file; undefined when it gave none. */
+  readonly suggestedFilename: string | undefined;
+}
+
 export interface EngineDownload {
   readonly url: string;
   /** The request's method: only a GET may be fetched again after a cut. */
   readonly method: string;
   /**
-   * The name the engine took from the response (Content-Disposition, else the address), once
-   * the response has arrived; undefined when it gave none.
+   * What names the file, once the response has arrived: its status, Content-Disposition and
+   * address (after redirects), for the app's own naming rule, and the engine's own suggestion.
    */
-  readonly suggestedFilename: Promise<string | undefined>;
+  readonly response: Promise<EngineResponse>;
   /**
    * Writes the body into `file` (which must not exist yet). Settles as a FileTransfer does:
    * `complete`, or a `cut` with the bytes that remain in the file (the engine may remove what it

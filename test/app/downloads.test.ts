@@ -7,7 +7,12 @@ import {
   startFileDownload,
 } from '../../src/app/downloads';
 import { Settings } from '../../src/core/settings';
-import type { EngineDownload, Transfer, TransferResult } from '../../src/platform/FileTransfer';
+import type {
+  EngineDownload,
+  EngineResponse,
+  Transfer,
+  TransferResult,
+} from '../../src/platform/FileTransfer';
 import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
 import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
 import { FakeFileTransfer } from '../../src/platform/fakes/FakeFileTransfer';
@@ -104,7 +109,7 @@ const complete = (size: number) => ({ kind: 'complete', status: 200, size }) as 
 
 /** A transfer the engine started with the page's request, as WebKit's download runs it. */
 class FakeEngineDownload implements EngineDownload {
-  readonly suggestedFilename: Promise<string | undefined>;
+  readonly response: Promise<EngineResponse>;
   started: { file: string; onProgress: (r: number, t: number | undefined) => void } | undefined;
   cancels = 0;
   #end: (result: TransferResult) => void = () => undefined;
@@ -112,9 +117,15 @@ class FakeEngineDownload implements EngineDownload {
   constructor(
     readonly url: string,
     readonly method: string,
-    suggested: string | undefined,
+    disposition: string | undefined,
+    suggested?: string,
   ) {
-    this.suggestedFilename = Promise.resolve(suggested);
+    this.response = Promise.resolve({
+      status: 200,
+      contentDisposition: disposition,
+      url,
+      suggestedFilename: suggested,
+    });
   }
 
   start(file: string, onProgress: (r: number, t: number | undefined) => void): Transfer {
@@ -523,7 +534,12 @@ describe('downloads the engine started with the page’s request', () => {
 
   it('takes the transfer over: the engine’s name, no request of the app’s, the app’s notices and record', async () => {
     const s = setup();
-    const engine = new FakeEngineDownload(EXPORT, 'POST', '../orders 2026.csv');
+    const engine = new FakeEngineDownload(
+      EXPORT,
+      'POST',
+      'attachment; filename="../orders 2026.csv"',
+      'orders_2026.csv',
+    );
     await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
     await flush();
     const taskId = s.notifications.downloads[0]?.taskId;
@@ -565,7 +581,7 @@ describe('downloads the engine started with the page’s request', () => {
 
   it('with in-app downloading off the engine’s transfer is dropped and the URL launched', async () => {
     const s = setup();
-    const engine = new FakeEngineDownload(EXPORT, 'GET', 'a.csv');
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'attachment; filename=a.csv');
     await startFileDownload(s.platform, Settings.fromRecord({}), s.session, EXPORT, { engine });
     expect(engine.cancels).toBe(1);
     expect(s.launched).toEqual([EXPORT]);
@@ -573,7 +589,7 @@ describe('downloads the engine started with the page’s request', () => {
 
   it('storage refused: the engine’s transfer is dropped', async () => {
     const s = setup({ storage: 'denied' });
-    const engine = new FakeEngineDownload(EXPORT, 'GET', 'a.csv');
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'attachment; filename=a.csv');
     await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
     await flush();
     expect(engine.cancels).toBe(1);

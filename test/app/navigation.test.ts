@@ -838,7 +838,12 @@ describe('downloads the engine starts by itself', () => {
     const engine = {
       url: 'data:text/plain,owned',
       method: 'GET',
-      suggestedFilename: Promise.resolve(undefined),
+      response: Promise.resolve({
+        status: 200,
+        contentDisposition: undefined,
+        url: 'data:text/plain,owned',
+        suggestedFilename: undefined,
+      }),
       start: () => ({ result: new Promise<never>(() => undefined), cancel: () => undefined }),
       cancel: () => void cancels++,
     };

@@ -1,7 +1,13 @@
 import Gio from 'gi://Gio';
 import type GLib from 'gi://GLib';
 import type WebKit from 'gi://WebKit?version=6.0';
-import type { EngineDownload, Transfer, TransferResult } from '../../platform/FileTransfer';
+import type Soup from 'gi://Soup?version=3.0';
+import type {
+  EngineDownload,
+  EngineResponse,
+  Transfer,
+  TransferResult,
+} from '../../platform/FileTransfer';
 import { logEvent } from '../eventLog';
 
 /** The size of a file, 0 when it is not there (WebKit removes what a failed download wrote). */
@@ -23,7 +29,7 @@ function sizeOf(path: string): number {
 export class WebKitEngineDownload implements EngineDownload {
   readonly url: string;
   readonly method: string;
-  readonly suggestedFilename: Promise<string | undefined>;
+  readonly response: Promise<EngineResponse>;
   #ended = false;
   #started = false;
   #settle: ((result: TransferResult) => void) | undefined;
@@ -34,16 +40,26 @@ export class WebKitEngineDownload implements EngineDownload {
     const request = download.get_request();
     this.url = request.get_uri();
     this.method = request.get_http_method() ?? 'GET';
-    let suggest: (name: string | undefined) => void = () => undefined;
-    this.suggestedFilename = new Promise((resolve) => (suggest = resolve));
+    let answer: (response: EngineResponse) => void = () => undefined;
+    this.response = new Promise((resolve) => (answer = resolve));
+    const responseOf = (suggested: string | undefined): EngineResponse => {
+      const response = download.get_response() as WebKit.URIResponse | null;
+      const headers = response?.get_http_headers() as Soup.MessageHeaders | null | undefined;
+      return {
+        status: response?.get_status_code(),
+        contentDisposition: headers?.get_one('Content-Disposition') ?? undefined,
+        url: response?.get_uri() ?? this.url,
+        suggestedFilename: suggested === '' ? undefined : suggested,
+      };
+    };
     this.#ids.push(
       download.connect('decide-destination', (_d: WebKit.Download, suggested: string) => {
-        suggest(suggested === '' ? undefined : suggested);
+        answer(responseOf(suggested));
         // Answered once the app has chosen the file (set_destination).
         return true;
       }),
       download.connect('failed', (_d: WebKit.Download, error: GLib.Error) => {
-        suggest(undefined);
+        answer(responseOf(undefined));
         this.#end({
           kind: 'cut',
           size: this.#started ? sizeOf(this.#file) : 0,
