@@ -15,18 +15,28 @@ export function content(size: number, seed: number): Buffer {
   return bytes;
 }
 
+/**
+ * Whether a request is the app's own (its downloader's HEAD or GET), not WebKit's: both send the
+ * web view's user agent, but only WebKit sends an Accept header.
+ */
+export function byTheApp(req: IncomingMessage): boolean {
+  return req.headers.accept === undefined;
+}
+
 export interface Seen {
-  /** Made by the app's own downloader, not by WebKit loading the page's navigation. */
+  /** Made by the app's own downloader, not by WebKit (the page's navigation, or its download). */
   byApp: boolean;
   method: string;
   path: string;
   cookie: string | undefined;
   range: string | undefined;
+  userAgent: string | undefined;
 }
 
 /**
  * A file served as an attachment, in `chunks` pieces `gapMs` apart (so downloads overlap), and
- * optionally cut off after `dropAfter` bytes on the first GET (the connection is destroyed).
+ * optionally cut off after `dropAfter` bytes on the first GET, WebKit's or the app's (the
+ * connection is destroyed).
  * `disposition` replaces the whole Content-Disposition header.
  */
 export function attachment(
@@ -35,16 +45,17 @@ export function attachment(
   seen: Seen[],
   options: { chunks?: number; gapMs?: number; dropAfter?: number; disposition?: string } = {},
 ) {
-  let appGets = 0;
+  let gets = 0;
   return async (req: IncomingMessage, res: ServerResponse) => {
     const range = req.headers.range;
-    const byApp = !(req.headers['user-agent'] ?? '').includes('AppleWebKit');
+    const byApp = byTheApp(req);
     seen.push({
       byApp,
       method: req.method ?? '',
       path: req.url ?? '',
       cookie: req.headers.cookie,
       range,
+      userAgent: req.headers['user-agent'],
     });
     const headers = {
       'content-type': 'application/octet-stream',
@@ -55,7 +66,7 @@ export function attachment(
       res.writeHead(200, { ...headers, 'content-length': body.length }).end();
       return;
     }
-    if (byApp) appGets++;
+    gets++;
     const start = range === undefined ? 0 : Number(/^bytes=(\d+)-$/.exec(range)?.[1] ?? 0);
     const part = body.subarray(start);
     res.writeHead(
@@ -68,7 +79,7 @@ export function attachment(
             'content-range': `bytes ${start}-${body.length - 1}/${body.length}`,
           },
     );
-    const cut = byApp && appGets === 1 ? options.dropAfter : undefined;
+    const cut = gets === 1 ? options.dropAfter : undefined;
     const sent = cut === undefined ? part : part.subarray(0, cut);
     const chunks = options.chunks ?? 1;
     const step = Math.ceil(sent.length / chunks);

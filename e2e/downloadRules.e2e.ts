@@ -75,7 +75,8 @@ describe('downloads keep to the link rules', () => {
       const files = readdirSync(picked);
       return files.length === 1 ? files[0] : undefined;
     });
-    expect(saved).toMatch(/^\d+\.csv$/);
+    // under the name the link gives it
+    expect(saved).toBe('table.csv');
     expect(readFileSync(join(picked, saved!), 'utf8')).toBe('a,b\n1,2');
     expect(app.events().filter((e) => e.event === 'download.transfer')).toEqual([]);
     await app.stop();

@@ -14,7 +14,7 @@ import {
   xdgDirsWithPickedFolder,
   launchWithPickedFolder,
 } from './deviceSupport';
-import { attachment, content, filesIn, type Seen } from './downloadFixtures';
+import { attachment, byTheApp, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
 
@@ -283,7 +283,7 @@ describe('hostile servers behind downloads', () => {
       },
       '/files/go': (req, res) => {
         seenHere.push({
-          byApp: !(req.headers['user-agent'] ?? '').includes('AppleWebKit'),
+          byApp: byTheApp(req),
           method: req.method ?? '',
           cookie: req.headers.cookie,
         });

@@ -33,7 +33,7 @@ import {
   xdgDirs,
   launchWithPickedFolder,
 } from './deviceSupport';
-import { attachment, content, filesIn, type Seen } from './downloadFixtures';
+import { attachment, byTheApp, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
 const APP_ID = 'example.nourbakery.app';
@@ -66,7 +66,7 @@ function flakyFile(body: Buffer, seen: string[], flaky: Flaky) {
       'content-disposition': 'attachment; filename="big.bin"',
     };
     // The page's navigation only needs to learn that this is a download.
-    if ((req.headers['user-agent'] ?? '').includes('AppleWebKit')) {
+    if (!byTheApp(req)) {
       res.writeHead(200, headers).end();
       return;
     }
@@ -165,7 +165,12 @@ describe('truncated downloads', () => {
     );
     expect(server.received().map((n) => [n.summary, n.body])).toEqual([
       ['Downloading', 'file: big.bin'],
-      [last, 'file: big.bin'],
+      [
+        last,
+        outcome === 'finished'
+          ? 'file: big.bin\nSaved to Downloads'
+          : 'file: big.bin\nThe connection to the server broke off',
+      ],
     ]);
     expect(seen.filter((s) => s.startsWith('GET'))).toEqual(gets);
     const documents = join(dirs.data, APP_ID, 'documents');
@@ -229,7 +234,7 @@ describe('"Download finished" only once the file is in Downloads', () => {
         );
         expect(server.received().map((n) => [n.summary, n.body])).toEqual([
           ['Downloading', 'file: big.bin'],
-          ['Download failed', 'file: big.bin'],
+          ['Download failed', 'file: big.bin\nThe file could not be put in Downloads'],
         ]);
         expect(filesIn(dirs.downloads)).toEqual([]);
         expect(filesIn(join(dirs.data, APP_ID, 'documents'))).toEqual([]);

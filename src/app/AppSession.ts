@@ -7,6 +7,8 @@ export class AppSession {
   readonly retainedLocationOrigins = new Set<string>();
   /** Per picked directory, the blob file names this run saved there. */
   readonly savedBlobNames = new Map<string, Set<string>>();
+  /** The folder the user picked last for a save: where the next folder chooser opens. */
+  lastPickedDirectory: string | undefined;
   /** The subscription to taps on download notices, made with the first download. */
   downloadTaps: (() => void) | undefined;
   #lastTaskId = 0;

@@ -55,13 +55,19 @@ import type { Settings } from '../core/settings';
 import { parseUri, resolveUri, schemeOf } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
+import type { EngineDownload } from '../platform/FileTransfer';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
 import { deeplinkStaysInside } from '../core/deeplink';
-import { LaunchError, startFileDownload } from './downloads';
+import {
+  LaunchError,
+  runningDownloadCount,
+  runningDownloadsQuestion,
+  startFileDownload,
+} from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import { PageDialogs } from './pageDialogs';
@@ -275,6 +281,9 @@ function windowRequestUrl(url: string | undefined): string | undefined {
  * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
  * them all.
  */
+/** How long a close request waits for a page that neither answers nor asks its leave question. */
+export const LEAVE_CHECK_MS = 3000;
+
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContext {
   currentUrl = '';
   allowedExternalUrls: string[] = [];
@@ -303,6 +312,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #nextMessageId = 1;
   #cancelMessageTimer: (() => void) | undefined;
   #backPending = false;
+  /** A close request waiting for the page's answer (its leave handler, maybe its question). */
+  #leaveCheck: { finish(mayClose: boolean): void; questionShown(): void } | undefined;
   #lastCrash: number | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
@@ -736,21 +747,80 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   /**
    * A close request from the window (its close button, a close or quit key) where the back key
-   * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. With
-   * `exit_on_double_click` "1" it asks the exit question first, and only its confirm button says
-   * yes. A request while the question is open belongs to it (no). Where the back key closes the
-   * app, the question guards that key instead, and a close request is let through at once.
+   * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. Nothing
+   * is lost without a word: the page is asked first (its leave handler, which may ask the user
+   * its leave question), then, while downloads are running, the user is asked whether to drop
+   * them; otherwise, with `exit_on_double_click` "1", the exit question is asked. Only a confirm
+   * button says yes. A request while a question is open belongs to it (no). Where the back key
+   * closes the app, the question guards that key instead, and a close request is let through at
+   * once.
    */
   async onCloseRequested(): Promise<boolean> {
     if (this.platform.info.backKeyClosesApp) return true;
-    if (!this.settings.is('exit_on_double_click', '1')) return true;
-    if (this.#backPending) return false;
+    if (this.#backPending) {
+      // A second request while the page has not answered asks it again (a page that had no
+      // question to show may have been busy).
+      if (this.#leaveCheck !== undefined) this.#controller()?.requestClose?.();
+      return false;
+    }
     this.#backPending = true;
     try {
+      const leave = this.#pageMayClose();
+      if (leave !== true && !(await leave)) return false;
+      const running = runningDownloadCount(this.platform) + this.#blobs.running;
+      if (running > 0) {
+        const question = runningDownloadsQuestion(running);
+        this.platform.console.log(`Asked before quitting: ${running} download(s) running`);
+        return exitDialogAnswer(await this.platform.exitDialog.show(question));
+      }
+      if (!this.settings.is('exit_on_double_click', '1')) return true;
       return await this.#askExit();
     } finally {
       this.#backPending = false;
     }
+  }
+
+  /**
+   * Whether the page lets its window close: its leave handler runs, and a leave question it asks
+   * is the user's to answer. A page that neither answers nor asks within LEAVE_CHECK_MS (a busy or
+   * hung page) does not hold the app.
+   */
+  #pageMayClose(): true | Promise<boolean> {
+    const controller = this.#controller();
+    // No page to ask: answered at once, so a question that follows opens without a turn's delay.
+    if (controller?.requestClose === undefined) return true;
+    return new Promise((resolve) => {
+      let cancelTimer: (() => void) | undefined;
+      const check = {
+        finish: (mayClose: boolean) => {
+          if (this.#leaveCheck !== check) return;
+          this.#leaveCheck = undefined;
+          cancelTimer?.();
+          resolve(mayClose);
+        },
+        questionShown: () => {
+          cancelTimer?.();
+          cancelTimer = undefined;
+        },
+      };
+      this.#leaveCheck = check;
+      cancelTimer = this.platform.timers.setTimeout(() => check.finish(true), LEAVE_CHECK_MS);
+      controller.requestClose?.();
+    });
+  }
+
+  /** The page allowed its window to close (after its leave handler, or its question's "leave"). */
+  onPageCloseAllowed(): void {
+    this.#leaveCheck?.finish(true);
+  }
+
+  /**
+   * The page's leave question: shown (the user now decides, however long it takes), or answered
+   * "stay", which ends the close request. "Leave" is followed by `onPageCloseAllowed`.
+   */
+  onLeaveQuestion(event: 'shown' | 'stay'): void {
+    if (event === 'shown') this.#leaveCheck?.questionShown();
+    else this.#leaveCheck?.finish(false);
   }
 
   async #backStep(): Promise<'wentBack' | 'stayed' | 'exit'> {
@@ -1142,7 +1212,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
         return;
       }
       case DOWNLOAD_LINK_MESSAGE:
-        if (typeof args[0] === 'string') void this.onDownloadStart(args[0]);
+        if (typeof args[0] === 'string')
+          void this.onDownloadStart(args[0], typeof args[1] === 'string' ? args[1] : undefined);
         return;
       case DOWNLOAD_LINK_FAILED_MESSAGE:
         this.#blobs.onUnreadableLink();
@@ -1203,36 +1274,52 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * follows the rule of links to other apps: never from a frame, and where the engine does not
    * say which frame, only after the user's input in the main page; so no embed or script saves a
    * file, or opens the folder chooser, on its own. The main page's own link reports come through
-   * the bridge as `onDownloadStart`.
+   * the bridge as `onDownloadStart`. Where the engine has already started the transfer with the
+   * page's request (`engine`), the app takes it over, or drops it when the download is refused.
    */
-  onEngineDownload(url: string, mainFrame: boolean | 'unknown'): Promise<void> {
+  onEngineDownload(
+    url: string,
+    mainFrame: boolean | 'unknown',
+    engine?: EngineDownload,
+  ): Promise<void> {
     if (mainFrame === false) {
+      engine?.cancel();
       this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
       return Promise.resolve();
     }
     if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
+      engine?.cancel();
       this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
       return Promise.resolve();
     }
-    return this.onDownloadStart(url);
+    return this.onDownloadStart(url, undefined, engine);
   }
 
-  /** The page started a download; failures end the hand-off and are dropped. */
-  async onDownloadStart(url: string): Promise<void> {
-    if (this.#controller() === undefined) return;
+  /**
+   * The page started a download; failures end the hand-off and are dropped. `pageName` is the
+   * name the page's link gives the file (its download attribute), when it gave one.
+   */
+  async onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
+    if (this.#controller() === undefined) {
+      engine?.cancel();
+      return;
+    }
     try {
       const inApp = this.settings.is('allow_in_app_file_downloading', '1');
+      // Page data is saved from the page, into a folder the user picks; not by the engine.
+      if (inApp && (url.startsWith('blob:') || /^data:/i.test(url))) engine?.cancel();
       if (inApp && url.startsWith('blob:')) {
-        await this.#blobs.start(url);
+        await this.#blobs.start(url, pageName);
         return;
       }
       if (inApp && /^data:/i.test(url)) {
-        await this.#blobs.saveDataUrl(url);
+        await this.#blobs.saveDataUrl(url, pageName);
         return;
       }
       // A download of an address the link rules send to another app (a context menu's
       // "Download Linked File", a link with a download attribute) goes there, as a click would.
       if (inApp && !this.linkActions(url).download) {
+        engine?.cancel();
         this.platform.console.log(
           `A download the link rules send to another app: ${url.slice(0, 200)}`,
         );
@@ -1240,8 +1327,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
           .settled;
         return;
       }
-      await startFileDownload(this.platform, this.settings, this.session, url);
+      await startFileDownload(this.platform, this.settings, this.session, url, {
+        pageName,
+        engine,
+      });
     } catch (error) {
+      engine?.cancel();
       if (!(error instanceof LaunchError))
         this.platform.console.log(`Download failed: ${String(error)}`);
     }

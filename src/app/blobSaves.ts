@@ -1,16 +1,16 @@
 import {
   base64ByteLength,
   BLOB_CHUNK_BYTES,
-  blobFilename,
   isStrictBase64,
   isWellFormedBlobUrl,
   MAX_BLOB_BYTES,
+  pageDataFilename,
   parseDataUrl,
   replaceLiteral,
   splitMimeType,
 } from '../core/blob';
 import { BLOB_CHUNK_MESSAGE, BRIDGE_GLOBAL } from '../core/bridge';
-import { filenameCandidates, safeFilename } from '../core/downloadNaming';
+import { filenameCandidates } from '../core/downloadNaming';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { DirectoryLocation, FileChunk, FileSink } from '../platform/DirectoryPicker';
 import type { UploadReceiver } from '../platform/PageUploads';
@@ -45,6 +45,14 @@ export type BlobPlatform = PermissionPlatform &
     'directoryPicker' | 'console' | 'clock' | 'timers' | 'assets' | 'random' | 'pageUploads'
   >;
 
+/** A save the app started and the page has yet to hand over. */
+interface PendingStart {
+  readonly url: string;
+  readonly at: number;
+  /** The name the page's link gives the file (its download attribute), if any. */
+  readonly pageName: string | undefined;
+}
+
 interface Stream {
   readonly url: string;
   readonly size: number;
@@ -77,10 +85,12 @@ const READ_AHEAD = 2;
  * takes page uploads, each pull also names an address the page may post that chunk to as raw
  * bytes instead, which spares both sides the base64 text; the page falls back to the text chunk
  * when the post fails. Every handover must follow a start of the app's own, one per start, within
- * a minute: a page cannot make the app open a folder chooser on its own.
+ * a minute: a page cannot make the app open a folder chooser on its own. The file is named as the
+ * page names it (the link's download attribute, else the File's own name), made safe; only a save
+ * the page names in no way gets a time-based name.
  */
 export class BlobSaves {
-  readonly #pending: { readonly url: string; readonly at: number }[] = [];
+  readonly #pending: PendingStart[] = [];
   readonly #streams = new Map<string, Stream>();
   #disposed = false;
   #stopListening: (() => void) | undefined;
@@ -93,8 +103,11 @@ export class BlobSaves {
     private readonly showMessage: (text: string) => void,
   ) {}
 
-  /** The download-start handler's blob: branch: the page script with the address in place. */
-  async start(url: string): Promise<void> {
+  /**
+   * The download-start handler's blob: branch: the page script with the address in place.
+   * `pageName` is the link's download attribute, when the page gave one.
+   */
+  async start(url: string, pageName?: string): Promise<void> {
     if (!isWellFormedBlobUrl(url)) {
       this.platform.console.log(`Refused a blob download with a malformed address: ${clip(url)}`);
       return;
@@ -108,7 +121,7 @@ export class BlobSaves {
     );
     this.#expire();
     if (this.#pending.length >= MAX_PENDING_STARTS) this.#pending.shift();
-    this.#pending.push({ url, at: this.platform.clock.nowMillis() });
+    this.#pending.push({ url, at: this.platform.clock.nowMillis(), pageName });
     controller.injectScript(script);
   }
 
@@ -117,7 +130,7 @@ export class BlobSaves {
    * (same naming, the folder the user picks). A malformed or oversized one is refused at once with
    * a message, rather than fetched and retried.
    */
-  async saveDataUrl(url: string): Promise<void> {
+  async saveDataUrl(url: string, pageName?: string): Promise<void> {
     const data = parseDataUrl(url);
     if (data === undefined) {
       this.platform.console.log(
@@ -126,7 +139,7 @@ export class BlobSaves {
       this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
       return;
     }
-    const target = await this.#target(data.mimeType, data.size);
+    const target = await this.#target(data.mimeType, data.size, [pageName]);
     if (target === undefined) return;
     await this.#save(target, async (sink) => sink.write(data.data));
   }
@@ -141,7 +154,8 @@ export class BlobSaves {
   /** "blobToBase64Handler": the whole blob in one message, for a page script that sends it in one piece. */
   async onWholeBlob(args: readonly unknown[]): Promise<void> {
     if (args.length === 0) return;
-    if (!this.#consume(undefined)) {
+    const started = this.#consume(undefined);
+    if (started === undefined) {
       this.platform.console.log('Refused blob data the app did not ask for');
       return;
     }
@@ -149,15 +163,19 @@ export class BlobSaves {
     if (typeof data !== 'string' || typeof mimeType !== 'string') return;
     const base64 = data.replaceAll('\n', '');
     if (!isStrictBase64(base64)) return;
-    const target = await this.#target(mimeType, base64ByteLength(base64));
+    const target = await this.#target(mimeType, base64ByteLength(base64), [started.pageName]);
     if (target === undefined) return;
     await this.#save(target, async (sink) => sink.write({ base64 }));
   }
 
-  /** "blobStart": a blob announced by the page, pulled in chunks once the folder is picked. */
+  /**
+   * "blobStart": a blob announced by the page (address, MIME type, size and, for a File, its
+   * name), pulled in chunks once the folder is picked.
+   */
   async onBlobStart(args: readonly unknown[]): Promise<void> {
-    const [url, mimeType, size] = args;
-    if (typeof url !== 'string' || !this.#consume(url)) {
+    const [url, mimeType, size, fileName] = args;
+    const started = typeof url === 'string' ? this.#consume(url) : undefined;
+    if (typeof url !== 'string' || started === undefined) {
       this.platform.console.log('Refused blob data the app did not ask for');
       return;
     }
@@ -174,7 +192,7 @@ export class BlobSaves {
       this.#pull(url, size);
       return;
     }
-    const target = await this.#target(mimeType, size);
+    const target = await this.#target(mimeType, size, [started.pageName, fileName]);
     if (target === undefined) {
       this.#pull(url, size);
       return;
@@ -266,6 +284,11 @@ export class BlobSaves {
     return undefined;
   }
 
+  /** Saves being written now (their folder picked, their data arriving). */
+  get running(): number {
+    return this.#streams.size;
+  }
+
   /** The screen is gone: running saves end, nothing is written. */
   dispose(): void {
     this.#disposed = true;
@@ -281,19 +304,28 @@ export class BlobSaves {
     while (this.#pending.length > 0 && (this.#pending[0]?.at ?? 0) < oldest) this.#pending.shift();
   }
 
-  /** Takes the pending start for `url` (or, undefined, the oldest one); false when there is none. */
-  #consume(url: string | undefined): boolean {
-    if (this.#disposed) return false;
+  /** Takes the pending start for `url` (or, undefined, the oldest one); undefined when there is none. */
+  #consume(url: string | undefined): PendingStart | undefined {
+    if (this.#disposed) return undefined;
     this.#expire();
     const index = url === undefined ? 0 : this.#pending.findIndex((p) => p.url === url);
-    if (index < 0 || index >= this.#pending.length) return false;
-    this.#pending.splice(index, 1);
-    return true;
+    if (index < 0 || index >= this.#pending.length) return undefined;
+    return this.#pending.splice(index, 1)[0];
   }
 
-  /** One folder chooser at a time: saves started together ask one after the other. */
-  #pickInTurn(): Promise<DirectoryLocation | undefined> {
-    const pick = this.#picking.then(() => this.platform.directoryPicker.pick());
+  /**
+   * One folder chooser at a time: saves started together ask one after the other. Each chooser
+   * names its file and opens in the folder picked last in this run (else Downloads).
+   */
+  #pickInTurn(filename: string): Promise<DirectoryLocation | undefined> {
+    const pick = this.#picking.then(async () => {
+      const picked = await this.platform.directoryPicker.pick({
+        filename,
+        startIn: this.session.lastPickedDirectory,
+      });
+      if (picked !== undefined) this.session.lastPickedDirectory = picked;
+      return picked;
+    });
     this.#picking = pick.then(
       () => undefined,
       () => undefined,
@@ -347,6 +379,7 @@ export class BlobSaves {
   async #target(
     mimeType: string,
     size: number,
+    pageNames: readonly unknown[],
   ): Promise<{ directory: DirectoryLocation; filename: string; mimeType: string } | undefined> {
     const { platform } = this;
     if (!(await requestPermission(platform, 'storage'))) return undefined;
@@ -361,13 +394,12 @@ export class BlobSaves {
       this.showMessage(BLOB_SAVE_FAILED_MESSAGE);
       return undefined;
     }
-    const named = blobFilename(platform.clock.nowMillis(), mimeType);
-    const filename = named === undefined ? undefined : safeFilename(named);
+    const filename = pageDataFilename(pageNames, platform.clock.nowMillis(), mimeType);
     if (filename === undefined) return undefined;
     if (size > MAX_BLOB_BYTES) return undefined;
     let directory: DirectoryLocation | undefined;
     try {
-      directory = await this.#pickInTurn();
+      directory = await this.#pickInTurn(filename);
     } catch (error) {
       platform.console.log(`The folder chooser ended without an answer: ${String(error)}`);
       this.showMessage(BLOB_SAVE_FAILED_MESSAGE);

@@ -204,7 +204,7 @@ export async function watchedTransfer(
     if (idle) transfer.cancel();
     const result = await transfer.result;
     if (idle && result.kind === 'cut')
-      return { ...result, reason: `no data for ${IDLE_TIMEOUT_MS / 1000} s` };
+      return { ...result, reason: `no data for ${IDLE_TIMEOUT_MS / 1000} s`, idle: true };
     return result;
   } finally {
     dog.stop();

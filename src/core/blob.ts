@@ -1,4 +1,5 @@
 /** Blob data handed over by the page script: its address, MIME type, file name and base64 payload. */
+import { safeFilename } from './downloadNaming';
 
 /** A media type read by its grammar: type and subtype (lower case) and their parameters. */
 export interface MediaType {
@@ -74,6 +75,29 @@ export function blobFilename(millis: number, mime: string): string | undefined {
   if (split === undefined) return undefined;
   return `${millis}.${split[1]}`;
 }
+
+/**
+ * The name a save from page data is given: the first name the page gives (the link's download
+ * attribute, then the File's own name) that remains a safe plain name (see safeFilename), else
+ * the time-based "<millis>.<subtype>". Names come from the page and may be anything; a name that
+ * is not text, or nothing but dots and slashes, counts as none.
+ */
+export function pageDataFilename(
+  pageNames: readonly unknown[],
+  millis: number,
+  mime: string,
+): string | undefined {
+  for (const name of pageNames) {
+    if (typeof name !== 'string') continue;
+    const safe = safeFilename(name.slice(0, MAX_PAGE_NAME_CHARS));
+    if (safe !== undefined) return safe;
+  }
+  const named = blobFilename(millis, mime);
+  return named === undefined ? undefined : safeFilename(named);
+}
+
+/** Most characters of a page's file name looked at (the result is cut to 255 bytes anyway). */
+const MAX_PAGE_NAME_CHARS = 1024;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES: ReadonlyMap<string, number> = new Map([...ALPHABET].map((c, i) => [c, i]));

@@ -12,6 +12,25 @@ export function cookieText(cookies: readonly CookiePair[]): string {
   return cookies.map((c) => `${c.name}=${c.value}`).join('; ');
 }
 
+/** Characters that would end or bend a header line. */
+// eslint-disable-next-line no-control-regex
+const HEADER_BREAKING = /[\u0000-\u001f\u007f]/;
+
+/**
+ * The user agent of the app's own download requests: the web view's, so a server answers the app
+ * as it answers the page: the custom one from the settings where set, else the engine's own.
+ * Undefined when neither is known, or when the text could break the header (control characters).
+ */
+export function requestUserAgent(
+  custom: string | undefined,
+  engine: string | undefined,
+): string | undefined {
+  const usable = (ua: string | undefined) =>
+    ua !== undefined && ua.trim() !== '' && !HEADER_BREAKING.test(ua);
+  if (usable(custom)) return custom;
+  return usable(engine) ? engine : undefined;
+}
+
 /** The task's name until the server or the URL suggests a better one. */
 export const PROVISIONAL_FILENAME = 'download';
 
@@ -122,19 +141,23 @@ function urlFilename(url: string): string | undefined {
 
 /**
  * The file name for a download from the answer to its HEAD request (`status` undefined when that
- * request failed): the Content-Disposition name for a status of 200 to 206, else the URL's last
- * path segment, each reduced to a safe plain name. Undefined when neither gives one.
+ * request failed): the Content-Disposition name for a status of 200 to 206, else the name the
+ * page's link gives (its download attribute), else the URL's last path segment, each reduced to a
+ * safe plain name. Undefined when none gives one.
  */
 export function suggestedFilename(
   status: number | undefined,
   contentDisposition: string | undefined,
   url: string,
+  pageName?: string,
 ): string | undefined {
   if (status !== undefined && status >= 200 && status <= 206 && contentDisposition !== undefined) {
     const fromHeader = dispositionFilename(contentDisposition);
     const safe = fromHeader === undefined ? undefined : safeFilename(fromHeader);
     if (safe !== undefined) return safe;
   }
+  const fromPage = pageName === undefined ? undefined : safeFilename(pageName);
+  if (fromPage !== undefined) return fromPage;
   const fromUrl = urlFilename(url);
   return fromUrl === undefined ? undefined : safeFilename(fromUrl);
 }

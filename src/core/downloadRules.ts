@@ -57,3 +57,50 @@ export function redirectTarget(
 export function notificationText(template: string, filename: string): string {
   return template.split('{filename}').join(filename);
 }
+
+/** Why a download ended without its file, as its notice tells it. */
+export type DownloadFailure =
+  /** The server answered with a status that ends the download. */
+  | { readonly kind: 'status'; readonly status: number }
+  /** A redirect the app does not follow (elsewhere than http(s), down to http, too many). */
+  | { readonly kind: 'redirect'; readonly status: number }
+  /** The connection broke off, after every retry. */
+  | { readonly kind: 'connection' }
+  /** The server sent nothing for `seconds`, after every retry. */
+  | { readonly kind: 'idle'; readonly seconds: number }
+  /** The file arrived but could not be put in the Downloads folder. */
+  | { readonly kind: 'save'; readonly where: string };
+
+/** What a status says about a request, in plain words (the status in parentheses). */
+function statusText(status: number): string {
+  if (status === 401 || status === 403 || status === 407)
+    return `The server refused access to the file (${status})`;
+  if (status === 404) return 'The server has no such file (404)';
+  if (status === 410) return 'The file is no longer on the server (410)';
+  if (status === 408 || status === 504) return `The server took too long to answer (${status})`;
+  if (status === 429) return 'The server is busy (429)';
+  if (status >= 400 && status <= 499) return `The server refused the request (${status})`;
+  if (status >= 500 && status <= 599) return `The server failed to send the file (${status})`;
+  return `The server answered with status ${status}`;
+}
+
+/** The line of a failed download's notice that says why. */
+export function failureText(failure: DownloadFailure): string {
+  switch (failure.kind) {
+    case 'status':
+      return statusText(failure.status);
+    case 'redirect':
+      return `The server sent the download to an address the app does not follow (${failure.status})`;
+    case 'connection':
+      return 'The connection to the server broke off';
+    case 'idle':
+      return `The server sent nothing for ${failure.seconds} s`;
+    case 'save':
+      return `The file could not be put in ${failure.where}`;
+  }
+}
+
+/** The line of a finished download's notice that says where the file is. */
+export function savedText(where: string): string {
+  return `Saved to ${where}`;
+}

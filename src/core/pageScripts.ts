@@ -27,7 +27,8 @@ export const DATA_LINK_DIRECT_CHARS = 1024 * 1024;
  * view drops blob links silently and hands the others to its own downloader; iOS reports none of
  * them. Yet only the page can read a blob, and each click is one download. Links never added to
  * the document (generated saves call `click()` on them) are caught too. A click the page itself
- * has cancelled is left alone. Main frame only.
+ * has cancelled is left alone. Each report carries the address and the name the link gives the
+ * file (its download attribute, empty when it names none). Main frame only.
  */
 export function downloadLinkCatcherScript(): string {
   return `(function () {
@@ -63,13 +64,15 @@ export function downloadLinkCatcherScript(): string {
     var bridge = window.${BRIDGE_GLOBAL};
     if (!bridge) return false;
     var href = a.href;
+    // The name the page gives the file, for the app to make safe.
+    var name = a.getAttribute('download') || '';
     if (href.length <= ${DATA_LINK_DIRECT_CHARS} || !/^data:/i.test(href) || typeof create !== 'function')
-      return bridge.post('${DOWNLOAD_LINK_MESSAGE}', [href]);
+      return bridge.post('${DOWNLOAD_LINK_MESSAGE}', [href, name]);
     read(href).then(function (blob) {
       var url = create.call(urls, blob);
       // The save takes the blob by its address at once; the address goes after a while.
       window.setTimeout(function () { revoke.call(urls, url); }, 600000);
-      bridge.post('${DOWNLOAD_LINK_MESSAGE}', [url]);
+      bridge.post('${DOWNLOAD_LINK_MESSAGE}', [url, name]);
     }).then(undefined, function () {
       bridge.post('${DOWNLOAD_LINK_FAILED_MESSAGE}', []);
     });

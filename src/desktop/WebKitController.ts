@@ -28,6 +28,11 @@ export class WebKitController implements WebViewController {
     this.view.go_forward();
   }
 
+  /** WebKit runs the page's beforeunload and emits `close` on the view when it may close. */
+  requestClose(): void {
+    this.view.try_close();
+  }
+
   injectScript(source: string): void {
     this.view.evaluate_javascript(source, -1, null, null, null, (_v, result) => {
       try {

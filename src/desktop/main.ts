@@ -10,6 +10,7 @@ import type { AppPlatform } from '../platform/AppPlatform';
 import { installAboutAction } from './aboutWindow';
 import { useAppIcon } from './appIcon';
 import { createDevicePorts } from './device/createDevicePorts';
+import { engineUserAgent } from './engineUserAgent';
 import { DesktopShell } from './DesktopShell';
 import { logEvent } from './eventLog';
 import { installKeyHandling, type KeyHandling } from './keys';
@@ -86,6 +87,7 @@ const platform: AppPlatform = {
     androidSdkLevel: () => Promise.reject(new Error('not an Android device')),
     // A stray Backspace or Alt+Left must not close a desktop window.
     backKeyClosesApp: false,
+    engineUserAgent: engineUserAgent(),
   },
   // GIO and GLib provide paths, preferences and the launcher without any registration.
   services: [],

@@ -4,6 +4,14 @@ export type DirectoryLocation = string;
 /** Data for a file: raw bytes, or base64 text where the platform writes base64 straight. */
 export type FileChunk = { readonly bytes: Uint8Array } | { readonly base64: string };
 
+/** What a folder request is for: the file it saves, and where the chooser opens. */
+export interface PickRequest {
+  /** The name the file is to be saved under (already a safe plain name). */
+  readonly filename: string;
+  /** The folder picked last in this run; undefined: the platform's Downloads folder. */
+  readonly startIn: DirectoryLocation | undefined;
+}
+
 /** A file being written into a picked directory, chunk by chunk. */
 export interface FileSink {
   write(chunk: FileChunk): Promise<void>;
@@ -22,9 +30,11 @@ export interface DirectoryPicker {
   isSupported(): Promise<boolean>;
   /**
    * Undefined when the user cancels. Rejects when the picker ends without an answer (closed
-   * without a choice, or gone), so the app can tell the user nothing was saved.
+   * without a choice, or gone), so the app can tell the user nothing was saved. The chooser names
+   * the file it saves where it can show a title, and opens in `startIn` (else Downloads) where it
+   * can be told a folder.
    */
-  pick(): Promise<DirectoryLocation | undefined>;
+  pick(request: PickRequest): Promise<DirectoryLocation | undefined>;
   /** Whether a file of that name is in the directory (a link counts, without following it). */
   exists(directory: DirectoryLocation, filename: string): Promise<boolean>;
   /**

@@ -4,6 +4,8 @@
  * (react-native-blob-util). iOS: the app's Documents folder, shown in the Files app.
  */
 export interface DownloadsFolder {
+  /** What the user calls the place, as download notices name it ("Downloads"). */
+  readonly displayName: string;
   /**
    * Moves the finished private file into Downloads under `filename` or, when that is taken, the
    * first free name of `candidates` (which starts with `filename`). Resolves with the final path

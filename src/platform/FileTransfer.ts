@@ -17,7 +17,13 @@ export type TransferResult =
   /** The whole body arrived as the server framed it (Content-Length reached, chunked stream ended). */
   | { readonly kind: 'complete'; readonly status: number; readonly size: number }
   /** The connection ended early: `size` bytes of the file are good and can be resumed from. */
-  | { readonly kind: 'cut'; readonly size: number; readonly reason: string }
+  | {
+      readonly kind: 'cut';
+      readonly size: number;
+      readonly reason: string;
+      /** Set by the app's idle watch when it cut a transfer that had stopped sending. */
+      readonly idle?: boolean;
+    }
   /**
    * Any status other than 200 or a 206 from the requested offset; nothing was written.
    * Redirects are never followed: a 3xx comes back with its Location, for the app to judge.
@@ -42,4 +48,38 @@ export interface FileTransfer {
     request: TransferRequest,
     onProgress: (received: number, total: number | undefined) => void,
   ): Transfer;
+}
+
+/**
+ * A download the web view's engine has already started with the page's own request (a form's
+ * POST with its body, a one-time link): the app takes it over instead of fetching the address
+ * again, which could not repeat that request. Desktop: a `WebKit.Download`. The phones' web
+ * views hand the app no running transfer (iOS gives only a URL; Android's engine hands its
+ * downloads to the system's downloader).
+ */
+export interface EngineResponse {
+  readonly status: number | undefined;
+  readonly contentDisposition: string | undefined;
+  readonly url: string;
+  /** The engine's own name for the file; undefined when it gave none. */
+  readonly suggestedFilename: string | undefined;
+}
+
+export interface EngineDownload {
+  readonly url: string;
+  /** The request's method: only a GET may be fetched again after a cut. */
+  readonly method: string;
+  /**
+   * What names the file, once the response has arrived: its status, Content-Disposition and
+   * address (after redirects), for the app's own naming rule, and the engine's own suggestion.
+   */
+  readonly response: Promise<EngineResponse>;
+  /**
+   * Writes the body into `file` (which must not exist yet). Settles as a FileTransfer does:
+   * `complete`, or a `cut` with the bytes that remain in the file (the engine may remove what it
+   * wrote). Called at most once; `cancel` afterwards ends it as a cut.
+   */
+  start(file: string, onProgress: (received: number, total: number | undefined) => void): Transfer;
+  /** Drops the engine's transfer, started or not. */
+  cancel(): void;
 }

@@ -13,4 +13,10 @@ export interface PlatformInfo {
    * close button or a close key (`onCloseRequested`), and the exit confirmation guards those.
    */
   readonly backKeyClosesApp: boolean;
+  /**
+   * The web view engine's own user agent, where the platform can read it without a page
+   * (desktop: WebKit's default). Undefined on the phones, whose web views tell it only to pages:
+   * the app's own requests there carry a custom user agent, or the HTTP library's.
+   */
+  readonly engineUserAgent?: string;
 }

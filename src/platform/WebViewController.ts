@@ -12,4 +12,11 @@ export interface WebViewController {
   goForward?(): void;
   /** Runs the script in the main frame's current document; nothing comes back. */
   injectScript(source: string): void;
+  /**
+   * Asks the page whether its window may close: the page's leave handler runs and may ask the
+   * user its leave question. The answer comes back as `onPageCloseAllowed` (and a leave question
+   * answered "stay" as `onLeaveQuestion('stay')`). Absent where the engine has no such call (the
+   * phones' web views; their system ends an app without asking a page).
+   */
+  requestClose?(): void;
 }

@@ -61,10 +61,16 @@ function setup(
   const bridge = page.window['__corvane'] as { hold: (url: string, blob: PageBlob) => void };
   /** Blobs whose chunks the test posts itself, tampered, instead of the bridge. */
   const tampered = new Map<string, { bytes: Uint8Array; tamper: Tamper; answered: Set<number> }>();
-  const serve = (url: string, bytes: Uint8Array, mime: string, tamper?: Tamper) => {
+  const serve = (
+    url: string,
+    bytes: Uint8Array,
+    mime: string,
+    tamper?: Tamper,
+    ...fileName: unknown[]
+  ) => {
     if (tamper === undefined) bridge.hold(url, new PageBlob(bytes, mime));
     else tampered.set(url, { bytes, tamper, answered: new Set() });
-    page.post('blobStart', [url, mime, bytes.length]);
+    page.post('blobStart', [url, mime, bytes.length, ...fileName]);
   };
   const answerTampered = () => {
     for (const source of page.controller.injected) {
@@ -210,6 +216,58 @@ describe('blob downloads', () => {
       [name, name.replace('.plain', ' (1).plain'), name.replace('.plain', ' (2).plain')].sort(),
     );
     expect(s.saved(name)?.equals(Buffer.from(bytesOf(4, 0)))).toBe(true);
+  });
+
+  type Named = [label: string, linkName: string | undefined, fileName: unknown, saved: string];
+  const named: Named[] = [
+    ["the link's download attribute", 'hello.txt', undefined, 'hello.txt'],
+    ["the File's own name", '', 'response_20260101.json', 'response_20260101.json'],
+    ["the link's name before the File's", 'empty.html', 'other.html', 'empty.html'],
+    // made safe by the rule of every download: no path, no hidden file, no reordering marks
+    ['a name with a path', '../../.bashrc', undefined, 'bashrc'],
+    ['a name with a reordering mark', 'report\u202Efdp.exe', undefined, 'reportfdp.exe'],
+    ["a link name of dots only, then the File's", '..', 'a.csv', 'a.csv'],
+    ['a File name that is no text', undefined, { toString: 1 }, '<millis>.plain'],
+    ['no name at all', '', '', '<millis>.plain'],
+  ];
+  it.each(named)(
+    'names the file as the page does: %s',
+    async (_label, linkName, fileName, saved) => {
+      const s = setup();
+      s.page.post('downloadLink', [BLOB, ...(linkName === undefined ? [] : [linkName])]);
+      await flush();
+      s.serve(BLOB, bytesOf(4, 1), 'text/plain', undefined, fileName);
+      await s.settle();
+      const name = saved.replace('<millis>', String(s.platform.time.nowMillis()));
+      expect([...(s.directoryPicker.files.get('/picked')?.keys() ?? [])]).toEqual([name]);
+      expect(s.directoryPicker.requests.map((r) => r.filename)).toEqual([name]);
+    },
+  );
+
+  it('the folder request names the file, opens in Downloads, then in the folder picked last', async () => {
+    const session = new AppSession();
+    const s = setup({ session });
+    const save = async (url: string, name: string) => {
+      s.page.post('downloadLink', [url, name]);
+      await flush();
+      s.serve(url, bytesOf(4, 1), 'text/plain');
+      await s.settle();
+    };
+    s.directoryPicker.nextPick = '/home/u/Reports';
+    await save(`${BLOB}1`, 'a.txt');
+    s.directoryPicker.nextPick = undefined; // a cancel changes nothing
+    await save(`${BLOB}2`, 'b.txt');
+    s.directoryPicker.nextPick = '/home/u/Other';
+    await save(`${BLOB}3`, 'c.txt');
+    await save(`${BLOB}4`, 'd.txt');
+    expect(s.directoryPicker.requests).toEqual([
+      { filename: 'a.txt', startIn: undefined },
+      { filename: 'b.txt', startIn: '/home/u/Reports' },
+      { filename: 'c.txt', startIn: '/home/u/Reports' },
+      { filename: 'd.txt', startIn: '/home/u/Other' },
+    ]);
+    // Remembered for the run: a new home screen on the same session opens there too.
+    expect(session.lastPickedDirectory).toBe('/home/u/Other');
   });
 
   type Broken = [label: string, tamper: (offset: number, data: string) => unknown[]];
@@ -384,6 +442,13 @@ describe('data: download links', () => {
     ],
     ['a charset', 'data:text/plain;charset=utf-8;base64,aGk=', 'plain', [0x68, 0x69]],
   ];
+  it('saves a data: link under the name its download attribute gives', async () => {
+    const s = setup();
+    s.page.post('downloadLink', ['data:text/plain,hello', 'hello.txt']);
+    await s.settle();
+    expect(s.saved('hello.txt')?.toString()).toBe('hello');
+  });
+
   it.each(cases)('saves %s like a blob, named millis.subtype', async (_label, url, ext, bytes) => {
     const s = setup();
     await s.state.onDownloadStart(url);

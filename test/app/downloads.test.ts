@@ -7,6 +7,12 @@ import {
   startFileDownload,
 } from '../../src/app/downloads';
 import { Settings } from '../../src/core/settings';
+import type {
+  EngineDownload,
+  EngineResponse,
+  Transfer,
+  TransferResult,
+} from '../../src/platform/FileTransfer';
 import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
 import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
 import { FakeFileTransfer } from '../../src/platform/fakes/FakeFileTransfer';
@@ -22,7 +28,12 @@ const URL_A = 'https://shop.example/files/report.pdf';
 const on = Settings.fromRecord({ allow_in_app_file_downloading: '1' });
 
 function setup(
-  opts: { storage?: PermissionStatus; notification?: PermissionStatus; launches?: boolean } = {},
+  opts: {
+    storage?: PermissionStatus;
+    notification?: PermissionStatus;
+    launches?: boolean;
+    engineUserAgent?: string;
+  } = {},
 ) {
   const permissions = new FakePermissions({
     storage: opts.storage ?? 'granted',
@@ -46,7 +57,12 @@ function setup(
     notifications,
     cookies,
     http,
-    info: { os: 'android', androidSdkLevel: async () => 28, backKeyClosesApp: true },
+    info: {
+      os: 'android',
+      androidSdkLevel: async () => 28,
+      backKeyClosesApp: true,
+      engineUserAgent: opts.engineUserAgent,
+    },
     launcher: {
       canOpen: async () => true,
       open: async (url) => {
@@ -90,6 +106,45 @@ const records = (s: ReturnType<typeof setup>) =>
   [...s.preferences.strings.entries()].filter(([k]) => k.endsWith('_file')).map(([, v]) => v);
 
 const complete = (size: number) => ({ kind: 'complete', status: 200, size }) as const;
+
+/** A transfer the engine started with the page's request, as WebKit's download runs it. */
+class FakeEngineDownload implements EngineDownload {
+  readonly response: Promise<EngineResponse>;
+  started: { file: string; onProgress: (r: number, t: number | undefined) => void } | undefined;
+  cancels = 0;
+  #end: (result: TransferResult) => void = () => undefined;
+
+  constructor(
+    readonly url: string,
+    readonly method: string,
+    disposition: string | undefined,
+    suggested?: string,
+  ) {
+    this.response = Promise.resolve({
+      status: 200,
+      contentDisposition: disposition,
+      url,
+      suggestedFilename: suggested,
+    });
+  }
+
+  start(file: string, onProgress: (r: number, t: number | undefined) => void): Transfer {
+    this.started = { file, onProgress };
+    return {
+      result: new Promise((resolve) => (this.#end = resolve)),
+      cancel: () => this.cancel(),
+    };
+  }
+
+  cancel(): void {
+    this.cancels++;
+    this.#end({ kind: 'cut', size: 0, reason: 'cancelled' });
+  }
+
+  end(result: TransferResult): void {
+    this.#end(result);
+  }
+}
 
 describe('the download-start handler', () => {
   type OffCase = [setting: string | undefined];
@@ -169,7 +224,9 @@ describe('downloadFile', () => {
       `download_task_${taskId}_type=application/pdf`,
       `download_task_${taskId}_file=/shared/Download/report.pdf`,
     ]);
-    expect(s.notices().at(-1)).toBe('Download finished | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download finished | file: report.pdf\nSaved to Downloads | undefined',
+    );
     expect(s.files.entries.has(`/docs/.${taskId}.part`)).toBe(false);
     expect(s.notifications.channels.get('downloads')?.importance).toBe('low');
   });
@@ -182,7 +239,9 @@ describe('downloadFile', () => {
     await done;
     expect(s.transfers.started).toHaveLength(1);
     expect(s.preferences.writes).toEqual([]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server has no such file (404) | undefined',
+    );
     expect([...s.files.entries.keys()]).toEqual([]);
   });
 
@@ -210,7 +269,9 @@ describe('downloadFile', () => {
     }
     await done;
     expect(s.transfers.started.map((t) => t.request.offset)).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server failed to send the file (503) | undefined',
+    );
     expect(s.platform.consoleLines.at(-1)).toMatch(/failed: HTTP status 503/);
   });
 
@@ -242,7 +303,9 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end({ kind: 'status', status: 301, location: 'http://shop.example/x' });
     await done;
     expect(s.transfers.started).toHaveLength(1);
-    expect(s.notices().at(-1)).toMatch(/^Download failed/);
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server sent the download to an address the app does not follow (301) | undefined',
+    );
   });
 
   it('a file that cannot go into Downloads: "failed", no record, no partial file left', async () => {
@@ -253,8 +316,10 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end(complete(3));
     await done;
     expect(s.preferences.writes).toEqual([]);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
-    expect(s.notices()).not.toContain('Download finished | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe file could not be put in Downloads | undefined',
+    );
+    expect(s.notices().some((n) => n.startsWith('Download finished'))).toBe(false);
     expect([...s.files.entries.keys()]).toEqual([]);
   });
 
@@ -422,7 +487,9 @@ describe('downloadFile', () => {
     await s.platform.time.advance(6 * 60_000 + 60_000);
     await done;
     expect(s.transfers.started).toHaveLength(6);
-    expect(s.notices().at(-1)).toBe('Download failed | file: report.pdf | undefined');
+    expect(s.notices().at(-1)).toBe(
+      'Download failed | file: report.pdf\nThe server sent nothing for 60 s | undefined',
+    );
     expect(s.platform.consoleLines.at(-1)).toMatch(/failed: no data for 60 s$/);
   });
 
@@ -459,5 +526,108 @@ describe('downloadFile', () => {
     s.transfers.started[0]?.end(complete(0));
     await done;
     expect(records(s)).toEqual(['/shared/Download/report.pdf']);
+  });
+});
+
+describe('downloads the engine started with the page’s request', () => {
+  const EXPORT = 'https://shop.example/export';
+
+  it('takes the transfer over: the engine’s name, no request of the app’s, the app’s notices and record', async () => {
+    const s = setup();
+    const engine = new FakeEngineDownload(
+      EXPORT,
+      'POST',
+      'attachment; filename="../orders 2026.csv"',
+      'orders_2026.csv',
+    );
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    const taskId = s.notifications.downloads[0]?.taskId;
+    expect(engine.started?.file).toBe(`/docs/.${taskId}.part`);
+    s.files.entries.set(engine.started!.file, { size: 10 });
+    engine.started?.onProgress(5, 10);
+    engine.end(complete(10));
+    await flush();
+    expect(s.http.requests).toEqual([]);
+    expect(s.transfers.started).toEqual([]);
+    expect(records(s)).toEqual(['/shared/Download/orders 2026.csv']);
+    expect(s.notices()).toEqual([
+      'Downloading | file: orders 2026.csv | indeterminate',
+      'Downloading | file: orders 2026.csv | 0.5',
+      'Download finished | file: orders 2026.csv\nSaved to Downloads | undefined',
+    ]);
+  });
+
+  type Cut = [method: string, refetched: boolean];
+  it.each<Cut>([
+    ['POST', false],
+    ['GET', true],
+  ])('a cut %s transfer: fetched again by the app %s', async (method, refetched) => {
+    const s = setup();
+    const engine = new FakeEngineDownload(EXPORT, method, undefined);
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    engine.end({ kind: 'cut', size: 0, reason: 'connection reset' });
+    await s.platform.time.advance(2000);
+    await flush();
+    expect(s.transfers.started.map((t) => [t.request.url, t.request.offset])).toEqual(
+      refetched ? [[EXPORT, 0]] : [],
+    );
+    if (!refetched)
+      expect(s.notices().at(-1)).toBe(
+        'Download failed | file: export\nThe connection to the server broke off | undefined',
+      );
+  });
+
+  it('with in-app downloading off the engine’s transfer is dropped and the URL launched', async () => {
+    const s = setup();
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'attachment; filename=a.csv');
+    await startFileDownload(s.platform, Settings.fromRecord({}), s.session, EXPORT, { engine });
+    expect(engine.cancels).toBe(1);
+    expect(s.launched).toEqual([EXPORT]);
+  });
+
+  it('storage refused: the engine’s transfer is dropped', async () => {
+    const s = setup({ storage: 'denied' });
+    const engine = new FakeEngineDownload(EXPORT, 'GET', 'attachment; filename=a.csv');
+    await startFileDownload(s.platform, on, s.session, EXPORT, { engine });
+    await flush();
+    expect(engine.cancels).toBe(1);
+    expect(engine.started).toBeUndefined();
+  });
+});
+
+describe('the app’s own download requests carry the web view’s user agent', () => {
+  type Case = [custom: string | undefined, engine: string | undefined, sent: string | undefined];
+  const cases: Case[] = [
+    ['Shop/2.0', 'Mozilla/5.0 AppleWebKit/605.1.15', 'Shop/2.0'],
+    [undefined, 'Mozilla/5.0 AppleWebKit/605.1.15', 'Mozilla/5.0 AppleWebKit/605.1.15'],
+    ['', 'Mozilla/5.0 AppleWebKit/605.1.15', 'Mozilla/5.0 AppleWebKit/605.1.15'],
+    // the phones: no engine agent known to the app; the HTTP library's own then
+    [undefined, undefined, undefined],
+    // a text that would break the header is never sent
+    ['Shop\r\nX-Evil: 1', undefined, undefined],
+  ];
+  it.each(cases)('custom %j, engine %j: %j', async (custom, engineUserAgent, sent) => {
+    const s = setup({ engineUserAgent });
+    const settings = Settings.fromRecord({
+      allow_in_app_file_downloading: '1',
+      ...(custom === undefined ? {} : { custom_user_agent: custom }),
+    });
+    await startFileDownload(s.platform, settings, s.session, URL_A);
+    await flush();
+    const agents = [
+      ...s.http.requests.map((r) => r.headers?.['User-Agent']),
+      ...s.transfers.started.map((t) => t.request.headers['User-Agent']),
+    ];
+    expect(agents).toEqual([sent, sent]);
+  });
+
+  it('a link’s download attribute names the file when the server gives no name', async () => {
+    const s = setup();
+    s.http.respond(URL_A, 200);
+    await startFileDownload(s.platform, on, s.session, URL_A, { pageName: '../menu.pdf' });
+    await flush();
+    expect(s.notices()[0]).toBe('Downloading | file: menu.pdf | indeterminate');
   });
 });

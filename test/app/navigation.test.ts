@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BackOutcome } from '../../src/app/HomeScreenState';
+import { type BackOutcome, LEAVE_CHECK_MS } from '../../src/app/HomeScreenState';
+import { FakeFileTransfer } from '../../src/platform/fakes/FakeFileTransfer';
+import { FakeFiles } from '../../src/platform/fakes/FakeFiles';
+import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
+import { FakeLocalNotifications } from '../../src/platform/fakes/FakeLocalNotifications';
+import { FakeHttpClient } from '../../src/platform/fakes/FakeHttpClient';
+import { FakeCookieStore } from '../../src/platform/fakes/FakeCookieStore';
+import { flush } from '../../src/platform/fakes/FakeTime';
 import type { ExitDialogOutcome } from '../../src/platform/ExitDialog';
 import type { NavigationType } from '../../src/app/HomeScreenState';
 import type { Launcher } from '../../src/platform/Launcher';
@@ -650,6 +657,115 @@ describe('where back does not close the app (the desktop)', () => {
   });
 });
 
+describe('quitting loses nothing without a word', () => {
+  const desktopHome = (changes: Record<string, string> = {}) => {
+    const h = home(changes, () => true, false);
+    const asks: number[] = [];
+    h.controller.requestClose = () => asks.push(asks.length + 1);
+    return { ...h, asks };
+  };
+
+  it('asks the page first; its leave handler allowing, the app closes', async () => {
+    const h = desktopHome();
+    const closing = h.state.onCloseRequested();
+    await flush();
+    expect(h.asks).toEqual([1]);
+    h.state.onPageCloseAllowed();
+    expect(await closing).toBe(true);
+  });
+
+  it('a leave question answered "stay" keeps the app, however long the user takes', async () => {
+    const h = desktopHome();
+    const closing = h.state.onCloseRequested();
+    await flush();
+    h.state.onLeaveQuestion('shown');
+    await h.platform.time.advance(LEAVE_CHECK_MS * 10);
+    let settled = false;
+    void closing.then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    // Ctrl+Q again meanwhile belongs to the open question
+    expect(await h.state.onCloseRequested()).toBe(false);
+    h.state.onLeaveQuestion('stay');
+    expect(await closing).toBe(false);
+    // the next request asks the page again
+    void h.state.onCloseRequested();
+    await flush();
+    expect(h.asks).toHaveLength(3);
+  });
+
+  it('a page that neither answers nor asks does not hold the app', async () => {
+    const h = desktopHome();
+    const closing = h.state.onCloseRequested();
+    await h.platform.time.advance(LEAVE_CHECK_MS);
+    expect(await closing).toBe(true);
+  });
+
+  it('the exit question follows the page’s answer', async () => {
+    const h = desktopHome({ exit_on_double_click: '1' });
+    h.answerDialog('confirm');
+    const closing = h.state.onCloseRequested();
+    await flush();
+    expect(h.dialogs).toEqual([]);
+    h.state.onPageCloseAllowed();
+    expect(await closing).toBe(true);
+    expect(h.dialogs).toEqual(['Are you sure you want to close this app? [No] [Yes]']);
+  });
+
+  type Running = [outcome: ExitDialogOutcome, closes: boolean];
+  it.each<Running>([
+    ['confirm', true],
+    ['cancel', false],
+    ['dismiss', false],
+  ])(
+    'running downloads: asks instead of the exit question; %s closes %s',
+    async (outcome, closes) => {
+      const transfers = new FakeFileTransfer();
+      const files = new FakeFiles();
+      const dialogs: string[] = [];
+      const platform = fakePlatform({
+        transfers,
+        files,
+        downloads: files,
+        permissions: new FakePermissions({ storage: 'granted', notification: 'granted' }),
+        notifications: new FakeLocalNotifications(),
+        http: new FakeHttpClient(),
+        cookies: new FakeCookieStore(),
+        info: { os: 'linux', androidSdkLevel: async () => 0, backKeyClosesApp: false },
+        exitDialog: {
+          show: async (r) => {
+            dialogs.push(`${r.message} [${r.cancelLabel}] [${r.confirmLabel}]`);
+            return outcome;
+          },
+        },
+      });
+      const { state } = newHome(
+        settingsWith({ allow_in_app_file_downloading: '1', exit_on_double_click: '1' }),
+        platform,
+      );
+      state.onControllerCreated(new FakeWebViewController());
+      await state.onCloseRequested();
+      expect(dialogs).toEqual(['Are you sure you want to close this app? [No] [Yes]']);
+      dialogs.length = 0;
+      await state.onDownloadStart('https://www.nour-bakery.example/menu.pdf');
+      await state.onDownloadStart('https://www.nour-bakery.example/list.pdf');
+      await vi.waitFor(() => expect(transfers.started).toHaveLength(2));
+      expect(await state.onCloseRequested()).toBe(closes);
+      expect(dialogs).toEqual([
+        '2 downloads are still running. Quitting now stops them. [Keep Downloading] [Quit]',
+      ]);
+      // once they have ended, nothing of theirs is asked
+      for (const t of transfers.started)
+        t.end({ kind: 'status', status: 404, location: undefined });
+      await vi.waitFor(async () => {
+        dialogs.length = 0;
+        await state.onCloseRequested();
+        expect(dialogs).toEqual(['Are you sure you want to close this app? [No] [Yes]']);
+      });
+    },
+  );
+});
+
 describe('bars', () => {
   it('draws app bar, drawer and bottom bar from well-formed lists; the title follows the page', () => {
     const h = home({
@@ -759,8 +875,23 @@ describe('downloads the engine starts by itself', () => {
     if (input !== 'none') page.post('userInput', []);
     if (input === 'left') page.post('focusLeft', []);
     const start = vi.spyOn(h.state, 'onDownloadStart').mockResolvedValue();
-    await h.state.onEngineDownload('data:text/plain,owned', mainFrame);
-    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned']] : []);
+    // The engine's own transfer: handed on when the download may start, else dropped.
+    let cancels = 0;
+    const engine = {
+      url: 'data:text/plain,owned',
+      method: 'GET',
+      response: Promise.resolve({
+        status: 200,
+        contentDisposition: undefined,
+        url: 'data:text/plain,owned',
+        suggestedFilename: undefined,
+      }),
+      start: () => ({ result: new Promise<never>(() => undefined), cancel: () => undefined }),
+      cancel: () => void cancels++,
+    };
+    await h.state.onEngineDownload('data:text/plain,owned', mainFrame, engine);
+    expect(start.mock.calls).toEqual(started ? [['data:text/plain,owned', undefined, engine]] : []);
+    expect(cancels).toBe(started ? 0 : 1);
     if (!started)
       expect(h.platform.consoleLines.at(-1)).toMatch(
         /^Refused a download (from a frame|without a tap in the page): data:text\/plain,owned$/,

@@ -141,6 +141,9 @@ function clickDownloadLink(scripts: readonly string[], href: string) {
     hasAttribute(name: string): boolean {
       return name === 'download';
     }
+    getAttribute(name: string): string | null {
+      return name === 'download' ? 'menu (final).pdf' : null;
+    }
     closest(): HTMLAnchorElement {
       return this;
     }
@@ -176,7 +179,8 @@ describe('download links', () => {
     const { state } = home({}, os);
     const { posts, prevented } = clickDownloadLink(state.myWebView().documentStartScripts, href);
     expect(prevented).toBe(caught);
-    expect(posts).toEqual(caught ? [['downloadLink', href]] : []);
+    // with the name the link gives the file
+    expect(posts).toEqual(caught ? [['downloadLink', href, 'menu (final).pdf']] : []);
   });
 
   it('on iOS with in-app downloading off the link goes to another app, as on Android', async () => {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type DownloadFailure,
+  failureText,
   isDownloadResponse,
   notificationText,
   redirectTarget,
   retryableStatus,
   retryDelayMs,
+  savedText,
 } from '../../src/core/downloadRules';
 import { loadErrorRaisesErrorView, progressPercent } from '../../src/core/loaderState';
 
@@ -87,5 +90,34 @@ describe('load progress and errors', () => {
   it('only a real failure raises the error view', () => {
     expect(loadErrorRaisesErrorView('failed')).toBe(true);
     expect(loadErrorRaisesErrorView('interrupted')).toBe(false);
+  });
+});
+
+describe('the notice line of a failed download', () => {
+  type Case = [failure: DownloadFailure, text: string];
+  const cases: Case[] = [
+    [{ kind: 'status', status: 405 }, 'The server refused the request (405)'],
+    [{ kind: 'status', status: 400 }, 'The server refused the request (400)'],
+    [{ kind: 'status', status: 403 }, 'The server refused access to the file (403)'],
+    [{ kind: 'status', status: 404 }, 'The server has no such file (404)'],
+    [{ kind: 'status', status: 410 }, 'The file is no longer on the server (410)'],
+    [{ kind: 'status', status: 429 }, 'The server is busy (429)'],
+    [{ kind: 'status', status: 504 }, 'The server took too long to answer (504)'],
+    [{ kind: 'status', status: 503 }, 'The server failed to send the file (503)'],
+    [{ kind: 'status', status: 304 }, 'The server answered with status 304'],
+    [
+      { kind: 'redirect', status: 302 },
+      'The server sent the download to an address the app does not follow (302)',
+    ],
+    [{ kind: 'connection' }, 'The connection to the server broke off'],
+    [{ kind: 'idle', seconds: 60 }, 'The server sent nothing for 60 s'],
+    [{ kind: 'save', where: 'Downloads' }, 'The file could not be put in Downloads'],
+  ];
+  it.each(cases)('%j: %s', (failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('a finished one says where the file is', () => {
+    expect(savedText('Downloads')).toBe('Saved to Downloads');
   });
 });

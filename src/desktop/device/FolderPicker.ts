@@ -7,10 +7,12 @@ import type {
   DirectoryPicker,
   FileChunk,
   FileSink,
+  PickRequest,
 } from '../../platform/DirectoryPicker';
 import { safeFilename } from '../../app/forSkins';
 import { logEvent } from '../eventLog';
 import { existsNoFollow } from './fileIo';
+import { downloadsDirectory } from './xdgPaths';
 
 declare const CORVANE_TEST_MODE: boolean;
 
@@ -34,19 +36,27 @@ export class FolderPicker implements DirectoryPicker {
     return true;
   }
 
-  pick(): Promise<DirectoryLocation | undefined> {
+  /** The chooser names the file it saves and opens in the folder picked last, else in Downloads. */
+  pick(request: PickRequest): Promise<DirectoryLocation | undefined> {
+    const title = `Save “${request.filename}” in a folder`;
+    const startIn = request.startIn ?? downloadsDirectory();
     if (CORVANE_TEST_MODE) {
       const answer = GLib.getenv('CORVANE_TEST_PICK_DIR');
-      logEvent('directoryPicker.pick', { answer });
+      logEvent('directoryPicker.pick', { answer, title, startIn });
       if (answer !== null) return Promise.resolve(answer === '' ? undefined : answer);
     }
     const chooser = new Gtk.FileChooserNative({
-      title: 'Save the file in a folder',
+      title,
       accept_label: '_Save Here',
       action: Gtk.FileChooserAction.SELECT_FOLDER,
       modal: true,
       transient_for: this.window() ?? null,
     });
+    try {
+      chooser.set_current_folder(Gio.File.new_for_path(startIn));
+    } catch {
+      // A folder that is gone: the chooser opens where it would by itself.
+    }
     showing.add(chooser);
     return new Promise((resolve, reject) => {
       chooser.connect('response', (_c: Gtk.FileChooserNative, response: number) => {

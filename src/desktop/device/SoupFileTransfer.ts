@@ -144,10 +144,12 @@ export class SoupFileTransfer implements FileTransfer {
     const file = Gio.File.new_for_path(request.file);
     let output: Gio.FileOutputStream;
     try {
+      // The user's normal file mode (0644 under the usual umask), which the file keeps once it is
+      // in Downloads; until then the owner-only folder it grows in keeps it private.
       output =
         start > 0
-          ? file.append_to(Gio.FileCreateFlags.PRIVATE, null)
-          : file.replace(null, false, Gio.FileCreateFlags.PRIVATE, null);
+          ? file.append_to(Gio.FileCreateFlags.NONE, null)
+          : file.replace(null, false, Gio.FileCreateFlags.NONE, null);
       // An appending stream tells 0 until its first write: placed at the end, its position is
       // the file's size from the start, as progress counts it.
       if (start > 0) output.seek(0, GLib.SeekType.END, null);

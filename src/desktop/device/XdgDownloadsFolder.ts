@@ -15,6 +15,11 @@ const STAGING = /^\.\d+\.part$/;
  * skipped, never followed. A failure leaves nothing behind in Downloads.
  */
 export class XdgDownloadsFolder implements DownloadsFolder {
+  /** The folder's own name as the file manager shows it ("Downloads", "Téléchargements"). */
+  get displayName(): string {
+    return GLib.filename_display_basename(downloadsDirectory());
+  }
+
   async publish(
     file: string,
     candidates: Iterable<string>,
@@ -91,7 +96,8 @@ async function moveFile(source: string, target: string): Promise<void> {
     if (!isError(error, Gio.IOErrorEnum.NOT_SUPPORTED)) throw error;
   }
   const input = from.read(null);
-  const output = to.replace(null, false, Gio.FileCreateFlags.PRIVATE, null);
+  // The user's normal file mode, as a file saved by any other program.
+  const output = to.replace(null, false, Gio.FileCreateFlags.NONE, null);
   await output.splice_async(
     input,
     Gio.OutputStreamSpliceFlags.CLOSE_SOURCE | Gio.OutputStreamSpliceFlags.CLOSE_TARGET,

@@ -7,12 +7,19 @@ import { BRIDGE_HANDLER_NAME, isDownloadResponse } from '../../app/forSkins';
 import type { MediaResource } from '../../core/permissionRules';
 import { bridgeMessageOf } from '../bridgeMessage';
 import { logEvent } from '../eventLog';
+import { WebKitEngineDownload } from './WebKitEngineDownload';
 
 declare const CORVANE_TEST_MODE: boolean;
 
 /** The state that receives downloads: the newest home screen (a tap can build a fresh one). */
 let downloadTarget: HomeScreenState | undefined;
 const hookedSessions = new WeakSet<WebKit.NetworkSession>();
+/**
+ * Responses turned into downloads, by address, with whether the main frame loaded them: the
+ * download WebKit then starts names no frame. Bounded: the oldest entries go first.
+ */
+const responseDownloads = new Map<string, boolean>();
+const MAX_RESPONSE_DOWNLOADS = 32;
 const hookedContexts = new WeakSet<WebKit.WebContext>();
 
 /** What a permission request asks for, in the app's resource names. */
@@ -35,8 +42,11 @@ function dispositionOf(decision: WebKit.ResponsePolicyDecision): string | undefi
 /**
  * Routes the main view's permission requests, bridge messages and downloads to the app. A request
  * the app gives no answer stays pending (held here so WebKit does not deny it on finalisation):
- * the page never gets the device. A download is never WebKit's own: its URL goes to the app's
- * download-start handler. Returns the handler ids on the view, for disconnection.
+ * the page never gets the device. A download WebKit starts (an attachment response, a download
+ * link) goes to the app's download-start handler with WebKit's running transfer, which the app
+ * takes over (its destination, name, progress, notices and record are the app's) or drops: the
+ * page's request (a form's POST, a one-time link) is never sent again. Returns the handler ids on
+ * the view, for disconnection.
  */
 export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState): () => void {
   const unanswered = new Set<WebKit.PermissionRequest>();
@@ -94,9 +104,14 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
         if (!isDownloadResponse(facts)) return false;
         const url = response.get_request().get_uri();
         const mainFrame = response.is_main_frame_main_resource();
-        response.ignore();
         logEvent('download.start', { url, via: 'response', mainFrame });
-        void downloadTarget?.onEngineDownload(url, mainFrame);
+        // The response goes on as a download, with the page's request: the app judges it when
+        // WebKit reports the download, knowing which frame loaded it.
+        responseDownloads.delete(url);
+        responseDownloads.set(url, mainFrame);
+        if (responseDownloads.size > MAX_RESPONSE_DOWNLOADS)
+          responseDownloads.delete(responseDownloads.keys().next().value ?? '');
+        response.download();
         return true;
       },
     ),
@@ -145,11 +160,16 @@ export function attachDeviceHooks(view: WebKit.WebView, state: HomeScreenState):
     hookedSessions.add(session);
     // Links with a download attribute (and views sharing the session) start downloads directly.
     session.connect('download-started', (_s: WebKit.NetworkSession, download: WebKit.Download) => {
-      const url = download.get_request().get_uri();
-      download.cancel();
-      logEvent('download.start', { url, via: 'download' });
-      // WebKit's download names no frame (pop-ups share the session too).
-      void downloadTarget?.onEngineDownload(url, 'unknown');
+      const engine = new WebKitEngineDownload(download);
+      const url = engine.url;
+      // WebKit's download names no frame (pop-ups share the session too), unless it comes from
+      // a response this hook turned into one.
+      const fromResponse = responseDownloads.get(url);
+      responseDownloads.delete(url);
+      const mainFrame = fromResponse ?? 'unknown';
+      logEvent('download.start', { url, via: 'download', mainFrame, method: engine.method });
+      if (downloadTarget === undefined) engine.cancel();
+      else void downloadTarget.onEngineDownload(url, mainFrame, engine);
     });
   }
 

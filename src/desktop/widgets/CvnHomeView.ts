@@ -382,6 +382,11 @@ export class CvnHomeView extends Adw.Bin {
     this.#on(view, 'script-dialog', (v: WebKit.WebView, dialog: WebKit.ScriptDialog) =>
       this.#pageDialog(v, dialog),
     );
+    // The answer to a close request (try_close): the page's leave handler let the window go.
+    this.#on(view, 'close', () => {
+      logEvent('page.closeAllowed', {});
+      state.onPageCloseAllowed();
+    });
     // The page's own window.print(): the same dialog and remembered choices as Ctrl+P.
     this.#on(view, 'print', (_v: WebKit.WebView, operation: WebKit.PrintOperation) => {
       const pageUrl = view.get_uri() ?? undefined;
@@ -484,6 +489,10 @@ export class CvnHomeView extends Adw.Bin {
       CvnPageDialog.refuse(script);
       return true;
     }
+    // The main page's leave question may answer a close request.
+    const leave =
+      view === this.webView &&
+      script.get_dialog_type() === WebKit.ScriptDialogType.BEFORE_UNLOAD_CONFIRM;
     const dialog = new CvnPageDialog(
       parent,
       script,
@@ -491,9 +500,13 @@ export class CvnHomeView extends Adw.Bin {
       pageUrl === undefined ? FRAME_DIALOG_TITLE : undefined,
       {
         offerStop: turn === 'showWithStop',
-        onAnswered: (stop) => dialogs.onAnswered(viewUrl, stop),
+        onAnswered: (stop, ok) => {
+          dialogs.onAnswered(viewUrl, stop);
+          if (leave && !ok) this.state.onLeaveQuestion('stay');
+        },
       },
     );
+    if (leave) this.state.onLeaveQuestion('shown');
     this.#pageDialogs.add(dialog);
     const id = dialog.connect('destroy', () => {
       dialog.disconnect(id);

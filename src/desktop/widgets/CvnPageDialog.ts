@@ -18,8 +18,11 @@ const KIND: Record<number, string> = {
 /** How a dialog is shown: with the offer to stop the page's dialogs, and who hears the answer. */
 export interface PageDialogOptions {
   readonly offerStop: boolean;
-  /** The dialog was answered; `stop` when the user chose to stop the page's dialogs. */
-  readonly onAnswered: (stop: boolean) => void;
+  /**
+   * The dialog was answered; `stop` when the user chose to stop the page's dialogs, `ok` for OK
+   * (or Leave).
+   */
+  readonly onAnswered: (stop: boolean, ok: boolean) => void;
 }
 
 /**
@@ -40,7 +43,7 @@ export class CvnPageDialog extends Adw.MessageDialog {
   #script: WebKit.ScriptDialog | undefined;
   readonly #shownDefault: string;
   readonly #pageDefault: string;
-  readonly #onAnswered: (stop: boolean) => void;
+  readonly #onAnswered: (stop: boolean, ok: boolean) => void;
 
   constructor(
     parent: Gtk.Window | null,
@@ -165,7 +168,7 @@ export class CvnPageDialog extends Adw.MessageDialog {
     }
     script.close();
     logEvent('pageDialog.closed', { kind: this.kind, ok, stop });
-    this.#onAnswered(stop);
+    this.#onAnswered(stop, ok);
   }
 }
 

@@ -1,5 +1,5 @@
 import { File, type File as FileType } from 'expo-file-system';
-import type { DirectoryLocation } from '../../platform/DirectoryPicker';
+import type { DirectoryLocation, PickRequest } from '../../platform/DirectoryPicker';
 import { pathToUri } from './fileUris';
 import { StagedDirectoryPicker } from './StagedDirectoryPicker';
 
@@ -20,7 +20,7 @@ export class DocumentsDirectoryPicker extends StagedDirectoryPicker {
     return true;
   }
 
-  async pick(): Promise<DirectoryLocation | undefined> {
+  async pick(_request: PickRequest): Promise<DirectoryLocation | undefined> {
     return this.documents();
   }
 

@@ -10,6 +10,8 @@ import { pathToUri } from './fileUris';
  * candidate; a taken name is skipped, never overwritten.
  */
 export class DocumentsDownloadsFolder implements DownloadsFolder {
+  /** Where the Files app shows the app's Documents folder. */
+  readonly displayName = 'Files, On My iPhone';
   constructor(private readonly documents: () => Promise<string>) {}
 
   async publish(

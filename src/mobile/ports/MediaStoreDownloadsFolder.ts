@@ -19,6 +19,7 @@ const MEDIA_STORE_SDK = 29;
  * removed again if it fails, and the media scanner told about it. The result is its path.
  */
 export class MediaStoreDownloadsFolder implements DownloadsFolder {
+  readonly displayName = 'Downloads';
   constructor(private readonly sdkLevel: number) {}
 
   async publish(

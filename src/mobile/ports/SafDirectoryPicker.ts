@@ -1,5 +1,5 @@
 import { Directory, type File } from 'expo-file-system';
-import type { DirectoryLocation } from '../../platform/DirectoryPicker';
+import type { DirectoryLocation, PickRequest } from '../../platform/DirectoryPicker';
 import { StagedDirectoryPicker } from './StagedDirectoryPicker';
 
 /**
@@ -13,9 +13,13 @@ export class SafDirectoryPicker extends StagedDirectoryPicker {
     return true;
   }
 
-  async pick(): Promise<DirectoryLocation | undefined> {
+  /**
+   * The system chooser opens in the folder picked last (the intent's EXTRA_INITIAL_URI), else where
+   * the system chooses; it has no title the app could set, so it cannot name the file.
+   */
+  async pick(request: PickRequest): Promise<DirectoryLocation | undefined> {
     try {
-      return (await Directory.pickDirectoryAsync()).uri;
+      return (await Directory.pickDirectoryAsync(request.startIn)).uri;
     } catch (error) {
       // The library rejects a cancelled picker the same way as a failed one; both end the save.
       if (isCancellation(error)) return undefined;

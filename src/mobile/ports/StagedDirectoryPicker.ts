@@ -5,6 +5,7 @@ import type {
   DirectoryPicker,
   FileChunk,
   FileSink,
+  PickRequest,
 } from '../../platform/DirectoryPicker';
 
 let stagingCounter = 0;
@@ -21,7 +22,7 @@ export abstract class StagedDirectoryPicker implements DirectoryPicker {
   readonly replaceIsAtomic = false;
 
   abstract isSupported(): Promise<boolean>;
-  abstract pick(): Promise<DirectoryLocation | undefined>;
+  abstract pick(request: PickRequest): Promise<DirectoryLocation | undefined>;
   abstract exists(directory: DirectoryLocation, filename: string): Promise<boolean>;
   /** Moves or copies the finished `staged` file into `directory`, replacing a file of its name. */
   protected abstract place(staged: File, directory: DirectoryLocation): Promise<void>;

@@ -1,5 +1,11 @@
 import { decodeBase64Data, encodeBase64 } from '../../core/blob';
-import type { DirectoryLocation, DirectoryPicker, FileChunk, FileSink } from '../DirectoryPicker';
+import type {
+  DirectoryLocation,
+  DirectoryPicker,
+  FileChunk,
+  FileSink,
+  PickRequest,
+} from '../DirectoryPicker';
 
 /** Directories as maps of file name to base64 text; the next pick is scripted. */
 export class FakeDirectoryPicker implements DirectoryPicker {
@@ -8,6 +14,8 @@ export class FakeDirectoryPicker implements DirectoryPicker {
   /** What the next pick answers; undefined: the user cancels; an Error: the picker fails. */
   nextPick: DirectoryLocation | undefined | Error = '/picked';
   picks = 0;
+  /** What each pick was asked for, in order. */
+  readonly requests: PickRequest[] = [];
   readonly files = new Map<DirectoryLocation, Map<string, { base64: string; mimeType: string }>>();
   /** When set, writes fail with it. */
   writeError: Error | undefined;
@@ -17,8 +25,9 @@ export class FakeDirectoryPicker implements DirectoryPicker {
     return this.supported;
   }
 
-  async pick(): Promise<DirectoryLocation | undefined> {
+  async pick(request: PickRequest): Promise<DirectoryLocation | undefined> {
     this.picks++;
+    this.requests.push(request);
     if (this.nextPick instanceof Error) throw this.nextPick;
     return this.nextPick;
   }

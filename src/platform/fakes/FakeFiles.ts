@@ -6,6 +6,7 @@ import type { DownloadsFolder } from '../DownloadsFolder';
  * symbolic link is a path with `link: true`.
  */
 export class FakeFiles implements AppFiles, DownloadsFolder {
+  readonly displayName = 'Downloads';
   readonly documents = '/docs';
   readonly cache = '/cache';
   readonly downloads = '/shared/Download';

@@ -7,6 +7,8 @@ export class FakeWebViewController implements WebViewController {
   reloads = 0;
   backSteps = 0;
   forwardSteps = 0;
+  /** Absent unless a test sets it: a web view without a close call, as on the phones. */
+  requestClose: (() => void) | undefined;
 
   loadUrl(url: string): void {
     this.loads.push(url);

@@ -101,7 +101,12 @@ describe("the app's idle watch over blob-util, which has no read timeout for fil
       () => undefined,
     );
     await time.advance(60_000);
-    expect(await result).toEqual({ kind: 'cut', size: 2, reason: 'no data for 60 s' });
+    expect(await result).toEqual({
+      kind: 'cut',
+      size: 2,
+      reason: 'no data for 60 s',
+      idle: true,
+    });
     expect(fake.files.get('/docs/.1.part')).toBe('he');
   });
 });

@@ -93,8 +93,11 @@ describe('the folder savers write base64 chunks straight, decoded only by the na
     const picker = new SafDirectoryPicker();
     expect(await picker.isSupported()).toBe(true);
     expect(picker.replaceIsAtomic).toBe(false);
-    const folder = await picker.pick();
+    const folder = await picker.pick({ filename: '1.txt', startIn: undefined });
     expect(folder).toBe('content://tree/picked/');
+    // The next chooser opens in the folder picked last.
+    await picker.pick({ filename: '2.txt', startIn: folder });
+    expect(fake.pickedFrom).toEqual([undefined, 'content://tree/picked/']);
     fake.files.set('content://tree/picked/1.txt', 'older');
     expect(await picker.exists(folder!, '1.txt')).toBe(true);
     expect(await picker.exists(folder!, '2.txt')).toBe(false);
@@ -133,7 +136,7 @@ describe('the folder savers write base64 chunks straight, decoded only by the na
     [new Error('No activity to handle the intent'), 'throws'],
   ])('Android: the picker answering %s gives %s', async (answer, result) => {
     fake.nextPick = answer;
-    const pick = new SafDirectoryPicker().pick();
+    const pick = new SafDirectoryPicker().pick({ filename: 'a.txt', startIn: undefined });
     if (result === 'throws') await expect(pick).rejects.toThrow();
     else expect(await pick).toBe(result);
   });
@@ -156,7 +159,7 @@ describe('the folder savers write base64 chunks straight, decoded only by the na
 
   it('iOS: saves into the Documents folder without a dialog, replacing a file of the name', async () => {
     const picker = new DocumentsDirectoryPicker(async () => DOCS);
-    expect(await picker.pick()).toBe(DOCS);
+    expect(await picker.pick({ filename: '1.png', startIn: undefined })).toBe(DOCS);
     fake.files.set(pathToUri(`${DOCS}/1.png`), 'older');
     expect(await picker.exists(DOCS, '1.png')).toBe(true);
     const sink = await picker.create(DOCS, '1.png', 'image/png');

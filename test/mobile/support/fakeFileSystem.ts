@@ -14,6 +14,8 @@ export class FakeFileSystem {
   readonly writes: { uri: string; kind: 'base64' | 'bytes'; append: boolean }[] = [];
   /** What the next folder pick answers; an Error: the picker rejects with it. */
   nextPick: string | Error = 'content://tree/picked';
+  /** The initial folder each pick was opened in. */
+  readonly pickedFrom: (string | undefined)[] = [];
   readonly module: Record<string, unknown>;
 
   constructor(
@@ -26,6 +28,7 @@ export class FakeFileSystem {
       directories: this.directories,
       writes: this.writes,
       pick: () => this.nextPick,
+      pickedFrom: this.pickedFrom,
       place: (source: { uri: string }, target: string, overwrite: boolean, move: boolean) =>
         this.#place(source, target, overwrite, move),
     };
@@ -68,7 +71,9 @@ export class FakeFileSystem {
           if (under(f, bare)) children.add(`${bare}/${f.slice(bare.length + 1).split('/')[0]}`);
         return [...children].map((c) => (fs.files.has(c) ? new File(c) : new Directory(c)));
       }
-      static async pickDirectoryAsync(): Promise<Directory> {
+      // FileSystemModule.kt: the initial URI goes into the intent's EXTRA_INITIAL_URI.
+      static async pickDirectoryAsync(initialUri?: string): Promise<Directory> {
+        fs.pickedFrom.push(initialUri);
         const answer = fs.pick();
         if (answer instanceof Error) throw answer;
         const picked = new Directory(answer);
