@@ -33,7 +33,7 @@ import {
   xdgDirs,
   launchWithPickedFolder,
 } from './deviceSupport';
-import { attachment, byTheApp, content, filesIn, type Seen } from './downloadFixtures';
+import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
 const APP_ID = 'example.nourbakery.app';
