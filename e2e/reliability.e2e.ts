@@ -33,7 +33,7 @@ import {
   xdgDirs,
   launchWithPickedFolder,
 } from './deviceSupport';
-import { attachment, byTheApp, content, filesIn, type Seen } from './downloadFixtures';
+import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
 const run = promisify(execFile);
 const APP_ID = 'example.nourbakery.app';
@@ -65,11 +65,8 @@ function flakyFile(body: Buffer, seen: string[], flaky: Flaky) {
       'content-type': 'application/octet-stream',
       'content-disposition': 'attachment; filename="big.bin"',
     };
-    // The page's navigation only needs to learn that this is a download.
-    if (!byTheApp(req)) {
-      res.writeHead(200, headers).end();
-      return;
-    }
+    // WebKit's request (the navigation whose answer becomes the download the app takes over) is
+    // served as the app's are: its transfer is the first attempt.
     const range = flaky.ranges ? req.headers.range : undefined;
     seen.push(`${req.method} ${req.headers.range ?? '-'}`);
     if (flaky.ranges) headers['accept-ranges'] = 'bytes';
@@ -130,15 +127,17 @@ describe('truncated downloads', () => {
       MB2,
       { chunked: false, ranges: true, cut: 'first' },
       'finished',
-      ranges(0, CUT).map((r, i) => (i === 0 ? 'GET -' : r)),
+      // WebKit's transfer is cut and WebKit removes what it wrote: the app starts over.
+      ['GET -', 'GET -'],
     ],
     [
       'a body always cut before its Content-Length, from a server without ranges',
       MB2,
       { chunked: false, ranges: false, cut: 'always' },
       'failed',
-      // The first try and five retries, each resumed but answered from the start.
-      ['GET -', ...Array<string>(5).fill(`GET bytes=${CUT}-`)],
+      // WebKit's try (what it wrote removed), then the app's from the start and its four
+      // retries, each resumed but answered from the start.
+      ['GET -', 'GET -', ...Array<string>(4).fill(`GET bytes=${CUT}-`)],
     ],
   ];
 
@@ -304,8 +303,10 @@ describe('names that collide or lie', () => {
     );
     const files = filesIn(picked);
     expect(files).toHaveLength(10);
-    // Saves in one millisecond share the name's time; the later ones are numbered.
-    for (const name of files) expect(name).toMatch(/^\d+( \(\d+\))?\.plain$/);
+    // All named "part" by their links: the later ones are numbered.
+    expect(files).toEqual(
+      ['part', ...Array.from({ length: 9 }, (_v, i) => `part (${i + 1})`)].sort(),
+    );
     const texts = files.map((f) => readFileSync(join(picked, f), 'utf8'));
     expect(texts.map((t) => t.trimEnd()).sort()).toEqual(
       Array.from({ length: 10 }, (_v, i) => `part ${i}`).sort(),
@@ -374,8 +375,9 @@ describe('the folder chooser', () => {
     expect(
       await app.inApp(`const d = ${dialog};
         return d === undefined ? null
-          : { title: d.get_title(), modal: d.get_modal(), save: ${button('_Save Here')} !== null };`),
-    ).toEqual({ title: 'Save the file in a folder', modal: true, save: true });
+          : { title: d.get_title(), modal: d.get_modal(), save: ${button('_Save Here')} !== null,
+              folder: d.get_current_folder()?.get_path() ?? null };`),
+    ).toEqual({ title: 'Save “x” in a folder', modal: true, save: true, folder: dirs.downloads });
 
     // Closed without a choice (as the window's close button does): a brief message.
     let since = mark(app);

@@ -279,6 +279,8 @@ async function transferWithRetries(
   let offset = 0;
   let redirects = 0;
   let engine = options.engine;
+  // After an unframed end: a 416 to the check from there says nothing is missing.
+  let checking = false;
   for (let attempt = 0; ;) {
     let result: TransferResult;
     try {
@@ -299,6 +301,8 @@ async function transferWithRetries(
       result = { kind: 'cut', size: offset, reason: String(error) };
     }
     if (result.kind === 'complete') return { ok: true };
+    if (checking && result.kind === 'status' && result.status === 416) return { ok: true };
+    checking = result.kind === 'cut' && result.unverifiedEnd === true;
     if (engine !== undefined) {
       // The page's own request cannot be sent again unless it was a plain GET.
       const repeatable = engine.method.toUpperCase() === 'GET';

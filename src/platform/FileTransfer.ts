@@ -23,6 +23,12 @@ export type TransferResult =
       readonly reason: string;
       /** Set by the app's idle watch when it cut a transfer that had stopped sending. */
       readonly idle?: boolean;
+      /**
+       * The body ended without framing (a chunked stream, which a cut at a chunk boundary ends the
+       * same way) from a server that takes ranges: whether anything is missing is asked with a
+       * Range request from `size`, which a 416 answers "nothing".
+       */
+      readonly unverifiedEnd?: boolean;
     }
   /**
    * Any status other than 200 or a 206 from the requested offset; nothing was written.
@@ -77,7 +83,9 @@ export interface EngineDownload {
   /**
    * Writes the body into `file` (which must not exist yet). Settles as a FileTransfer does:
    * `complete`, or a `cut` with the bytes that remain in the file (the engine may remove what it
-   * wrote). Called at most once; `cancel` afterwards ends it as a cut.
+   * wrote); an unframed end of a GET from a server that takes ranges is a cut with
+   * `unverifiedEnd`, for the app to check. Called at most once; `cancel` afterwards ends it as a
+   * cut.
    */
   start(file: string, onProgress: (received: number, total: number | undefined) => void): Transfer;
   /** Drops the engine's transfer, started or not. */

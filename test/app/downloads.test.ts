@@ -579,6 +579,38 @@ describe('downloads the engine started with the page’s request', () => {
       );
   });
 
+  type Unframed = [answer: TransferResult, finished: boolean];
+  it.each<Unframed>([
+    // 416: nothing beyond what the engine wrote
+    [{ kind: 'status', status: 416, location: undefined }, true],
+    // the rest, from where it stopped
+    [{ kind: 'complete', status: 206, size: 700 }, true],
+  ])('an unframed end of the engine’s GET is checked from there: %j', async (answer, finished) => {
+    const s = setup();
+    const engine = new FakeEngineDownload(URL_A, 'GET', undefined);
+    await startFileDownload(s.platform, on, s.session, URL_A, { engine });
+    await flush();
+    s.files.entries.set(engine.started!.file, { size: 500 });
+    engine.end({ kind: 'cut', size: 500, reason: 'unframed', unverifiedEnd: true });
+    await s.platform.time.advance(2000);
+    await flush();
+    expect(s.transfers.started.map((t) => t.request.offset)).toEqual([500]);
+    s.transfers.started[0]?.end(answer);
+    await flush();
+    expect(s.notices().at(-1)?.startsWith('Download finished')).toBe(finished);
+  });
+
+  it('a 416 to a plain resume is a failure', async () => {
+    const s = setup();
+    const done = s.download(URL_A);
+    await flush();
+    s.transfers.started[0]?.end({ kind: 'cut', size: 10, reason: 'reset' });
+    await s.platform.time.advance(2000);
+    s.transfers.started[1]?.end({ kind: 'status', status: 416, location: undefined });
+    await done;
+    expect(s.notices().at(-1)).toMatch(/^Download failed/);
+  });
+
   it('with in-app downloading off the engine’s transfer is dropped and the URL launched', async () => {
     const s = setup();
     const engine = new FakeEngineDownload(EXPORT, 'GET', 'attachment; filename=a.csv');

@@ -67,8 +67,16 @@ export class WebKitEngineDownload implements EngineDownload {
         });
       }),
       download.connect('finished', () => {
-        const status = download.get_response()?.get_status_code() ?? 200;
-        this.#end({ kind: 'complete', status, size: download.get_received_data_length() });
+        const response = download.get_response() as WebKit.URIResponse | null;
+        const headers = response?.get_http_headers() as Soup.MessageHeaders | null | undefined;
+        const size = download.get_received_data_length();
+        // libsoup ends a chunked body cut at a chunk boundary as it ends a whole one: where the
+        // server takes ranges, the app asks whether anything is missing.
+        const unframed = headers?.get_one('Content-Length') == null;
+        const ranges = /\bbytes\b/i.test(headers?.get_one('Accept-Ranges') ?? '');
+        if (unframed && ranges && this.method.toUpperCase() === 'GET')
+          this.#end({ kind: 'cut', size, reason: 'the body ended unframed', unverifiedEnd: true });
+        else this.#end({ kind: 'complete', status: response?.get_status_code() ?? 200, size });
       }),
     );
   }
