@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { importCore } from './coreModule.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const REFERENCE_FILE = join(root, 'docs/settings.md');
@@ -16,27 +16,14 @@ const READERS = {
 };
 
 /** The key table, the formats and the descriptions, from the core's TypeScript source. */
-async function loadTables() {
-  const out = await build({
-    stdin: {
-      contents: [
-        "export { settingKeys } from './src/core/settingKeys';",
-        "export { formatRules } from './src/core/settingsSchema';",
-        "export { settingDocs } from './src/core/settingDocs';",
-      ].join('\n'),
-      resolveDir: root,
-      loader: 'ts',
-    },
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'neutral',
-    mainFields: ['module', 'main'],
-    logLevel: 'silent',
-  });
-  const code = out.outputFiles[0].text;
-  return import('data:text/javascript;base64,' + Buffer.from(code).toString('base64'));
-}
+const loadTables = () =>
+  importCore(
+    [
+      "export { settingKeys } from './src/core/settingKeys';",
+      "export { formatRules } from './src/core/settingsSchema';",
+      "export { settingDocs } from './src/core/settingDocs';",
+    ].join('\n'),
+  );
 
 /** A table cell: one line, no column break. */
 const cell = (text) => String(text).replace(/\r?\n/g, ' ').replace(/\|/g, '\\|');

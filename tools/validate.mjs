@@ -12,7 +12,7 @@ import {
 import { resolve, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { build } from 'esbuild';
+import { importCore } from './coreModule.mjs';
 import { Ajv2020 } from 'ajv/dist/2020.js';
 import { identityProblems, resolveIdentity } from './identity.mjs';
 import { decodeUtf8, InputError, readJsonFile } from './inputs.mjs';
@@ -27,22 +27,9 @@ let rules;
  */
 async function loadRules() {
   rules ??= (async () => {
-    const out = await build({
-      stdin: {
-        contents:
-          "export { settingKeywords, settingsJsonSchema } from './src/core/settingsSchema';",
-        resolveDir: root,
-        loader: 'ts',
-      },
-      bundle: true,
-      write: false,
-      format: 'esm',
-      platform: 'neutral',
-      mainFields: ['module', 'main'],
-      logLevel: 'silent',
-    });
-    const code = out.outputFiles[0].text;
-    const mod = await import('data:text/javascript;base64,' + Buffer.from(code).toString('base64'));
+    const mod = await importCore(
+      "export { settingKeywords, settingsJsonSchema } from './src/core/settingsSchema';",
+    );
     const schema = mod.settingsJsonSchema();
     const ajv = new Ajv2020({ allErrors: true, strict: false });
     for (const [keyword, test] of Object.entries(mod.settingKeywords))
