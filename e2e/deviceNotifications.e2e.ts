@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildApp, htmlPage, launchApp, serveFixtures, settingsWith } from './harness';
+import { buildApp, htmlPage, launchApp, repoRoot, serveFixtures, settingsWith } from './harness';
 import { notificationServer, scenario, xdgDirs } from './deviceSupport';
 
 // A 1x1 PNG, as a message picture would arrive.
@@ -47,7 +47,15 @@ describe('local notifications on the desktop', () => {
     expect(tapped.response).toEqual({ payload: 'https://localhost/offer' });
     const [shown, ...more] = server.received();
     expect(more).toEqual([]);
-    expect(shown).toMatchObject({ summary: 'Fresh bread', body: 'Out of the oven' });
+    // Under the app's display name, not its id.
+    const { displayName } = JSON.parse(
+      readFileSync(join(repoRoot, 'customer', 'identity.json'), 'utf8'),
+    ) as { displayName: string };
+    expect(shown).toMatchObject({
+      app: displayName,
+      summary: 'Fresh bread',
+      body: 'Out of the oven',
+    });
     expect(shown!.actions).toContain('default');
     // The picture travels as an image file in the app's cache; GLib sends high priority as
     // normal urgency (critical is for urgent ones, which stay on screen).

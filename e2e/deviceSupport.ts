@@ -168,6 +168,8 @@ export async function startNotificationServerIn(app: {
 /** One notification as the server was sent it. */
 export interface Notified {
   readonly id: number;
+  /** The name the notification is shown under. */
+  readonly app: string;
   readonly icon: string;
   readonly summary: string;
   readonly body: string;

@@ -103,6 +103,47 @@ describe('page load lifecycle', () => {
     expect(layouts(events.slice(0, reached)).every((e) => e.cover === true)).toBe(true);
   });
 
+  it('past the loader, a slow rest of the page shows as a thin bar in the loader colour', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    const site = await serveFixtures({
+      '/slow': async (_req, res) => {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        res.write(
+          `<!doctype html><html><head><style>${MAGENTA}</style></head><body>` +
+            `<!-- ${'.'.repeat(2048)} --><p id="first">first part</p>`,
+        );
+        await released;
+        res.end('<p id="last">last part</p></body></html>');
+      },
+    });
+    const app = await launchDriven(
+      await buildApp(
+        settingsWith({
+          ...base,
+          app_url: site.urlOf('/slow'),
+          hide_loader_on_percent_loaded: '10',
+        }),
+      ),
+    );
+    const shown = await app.waitForEvent(
+      (e) => e.event === 'progressBar' && typeof e.percent === 'number',
+      15_000,
+    );
+    expect(Number(shown.percent)).toBeGreaterThanOrEqual(10);
+    expect(Number(shown.percent)).toBeLessThan(100);
+    // Drawn at the top of the page, in the loader's blue.
+    const view = await app.bounds(mainView);
+    await until('the bar drawn', async () => {
+      const shot = await app.screenshot('progress-bar');
+      const top = await colours(shot, view.x, view.y, Math.round(view.width * 0.05), 10);
+      return top.some(([, c]) => near(c, LOADER, 60)) ? true : undefined;
+    });
+    const since = mark(app);
+    release();
+    await app.waitForEvent((e) => e.event === 'progressBar' && e.percent === null, 15_000, since);
+  });
+
   it('raises the error view on a refused connection; the retry button brings the page back', async () => {
     const port = await closedPort();
     const url = `http://127.0.0.1:${port}/later`;

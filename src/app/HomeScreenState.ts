@@ -256,6 +256,9 @@ export const CRASH_WINDOW_MS = 30_000;
  * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
  */
 export const MAIN_INPUT_WINDOW_MS = 2000;
+
+/** A load still running this long after its loader hid shows the thin progress bar. */
+export const PROGRESS_BAR_AFTER_MS = 500;
 /** Web addresses let through while their frame is unknown, remembered for their response. */
 const MAX_UNJUDGED = 64;
 
@@ -300,6 +303,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   #engineUrl: string | undefined;
   /** The address whose load failed last, until another load begins: what the retry loads. */
   #failedUrl: string | undefined;
+  /** The progress of a load whose loader hid at its threshold, until the load ends. */
+  #progressAfterLoader: number | undefined;
+  /** Whether that load has taken long enough since for the thin bar to show. */
+  #progressBarShown = false;
+  #cancelProgressBarTimer: (() => void) | undefined;
   /** Automatic retries since the last page that loaded: the back-off's step. */
   #retryAttempt = 0;
   #cancelRetryTimer: (() => void) | undefined;
@@ -410,6 +418,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     this.#acks.clear();
     this.#cancelMessageTimer?.();
     this.#cancelRetry();
+    this.#cancelProgressBarTimer?.();
     this.#blobs.dispose();
     this.webViewController = undefined;
     this.silence();
@@ -578,13 +587,15 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
 
   /** The layout, as the same object while none of its parts changed. */
   #layout(): HomeLayout {
-    const bodyKey = `${this.isLoading}|${this.hasError}`;
+    const bar = this.#progressBarShown ? this.#progressAfterLoader : undefined;
+    const bodyKey = `${this.isLoading}|${this.hasError}|${bar}`;
     if (this.#body?.key !== bodyKey)
       this.#body = {
         key: bodyKey,
         layout: homeBodyLayout(this.settings, {
           isLoading: this.isLoading,
           hasError: this.hasError,
+          progressAfterLoader: this.#progressBarShown ? this.#progressAfterLoader : undefined,
         }),
       };
     const next: HomeLayout = {
@@ -1392,6 +1403,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   }
 
   onLoadStop(_url: string | undefined): void {
+    this.#endProgressBar();
     // A page that loaded: the next failure starts the back-off from its first step.
     if (!this.hasError) {
       this.#retryAttempt = 0;
@@ -1476,12 +1488,42 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     );
     if (outcome.endRefreshing) this.pullToRefreshController?.endRefreshing();
     const change = outcome.change;
+    // The loader hides at its threshold; if the rest of that load takes a while (a slow
+    // network: the page may draw nothing yet), it shows as the thin bar.
+    const hides = this.isLoading && change !== undefined && !change.isLoading;
     if (change !== undefined) {
       this.setState(() => {
         this.isLoading = change.isLoading;
         this.firstLoadDone = change.firstLoadDone;
       });
     }
+    if (this.isLoading || progress >= 100) {
+      this.#endProgressBar();
+    } else if (hides) {
+      this.#endProgressBar();
+      this.#progressAfterLoader = progress;
+      this.#cancelProgressBarTimer = this.platform.timers.setTimeout(() => {
+        this.#cancelProgressBarTimer = undefined;
+        if (this.#progressAfterLoader !== undefined)
+          this.setState(() => (this.#progressBarShown = true));
+      }, PROGRESS_BAR_AFTER_MS);
+    } else if (this.#progressAfterLoader !== undefined && progress < this.#progressAfterLoader) {
+      // A load's progress only grows: a lower report is another load's, which had no loader.
+      this.#endProgressBar();
+    } else if (this.#progressAfterLoader !== undefined && progress > this.#progressAfterLoader) {
+      this.setState(() => (this.#progressAfterLoader = progress));
+    }
+  }
+
+  /** The load ended one way or another: no more bar. */
+  #endProgressBar(): void {
+    this.#cancelProgressBarTimer?.();
+    this.#cancelProgressBarTimer = undefined;
+    if (this.#progressAfterLoader === undefined) return;
+    this.setState(() => {
+      this.#progressAfterLoader = undefined;
+      this.#progressBarShown = false;
+    });
   }
 
   /**
@@ -1489,6 +1531,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
    * names the page still showing), which is then the one that started loading last.
    */
   onLoadError(url: string | undefined, error: LoadError): void {
+    this.#endProgressBar();
     if (!loadErrorRaisesErrorView(error.kind)) return;
     const failed = url ?? this.currentUrl;
     // Another app's address the web view tried itself (its decision came too late): the link

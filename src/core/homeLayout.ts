@@ -24,12 +24,20 @@ export interface HomeBodyLayout {
   /** Hidden (neither painted nor catching touches) unless loading or in error. */
   readonly cover: { readonly visible: boolean; readonly color: number };
   readonly loader: { readonly color: number } | undefined;
+  /**
+   * A thin bar at the top of the body with the engine's progress, from the moment the loader
+   * hides at its threshold until the load finishes: on a slow network the page may draw nothing
+   * for a while, and the bar shows it is still coming. Undefined otherwise.
+   */
+  readonly progressBar: { readonly percent: number; readonly color: number } | undefined;
   readonly errorView: ErrorViewLayout | undefined;
 }
 
 export interface HomeFlags {
   readonly isLoading: boolean;
   readonly hasError: boolean;
+  /** The progress of a load whose loader has hidden before it finished; undefined otherwise. */
+  readonly progressAfterLoader?: number | undefined;
 }
 
 const color = (settings: Settings, key: Parameters<Settings['get']>[0]): number =>
@@ -42,6 +50,13 @@ export function homeBodyLayout(settings: Settings, flags: HomeFlags): HomeBodyLa
     webViewArea: settings.is('banner_ad_appearance', '2') ? 'adsBelowWebView' : 'adsOverWebView',
     cover: { visible: flags.isLoading || flags.hasError, color: background },
     loader: flags.isLoading ? { color: color(settings, 'circle_loader_color') } : undefined,
+    progressBar:
+      !flags.isLoading &&
+      !flags.hasError &&
+      flags.progressAfterLoader !== undefined &&
+      flags.progressAfterLoader < 100
+        ? { percent: flags.progressAfterLoader, color: color(settings, 'circle_loader_color') }
+        : undefined,
     errorView: flags.hasError
       ? {
           message: settings.get('error_message') ?? '',

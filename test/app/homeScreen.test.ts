@@ -218,6 +218,47 @@ describe('load progress', () => {
     expect(state.getSnapshot()).toBe(before);
   });
 
+  it('a load still running half a second after the loader hid shows a thin bar with its progress', async () => {
+    const { state, platform } = home({ hide_loader_on_percent_loaded: '30' });
+    const bar = () => state.layout().body.progressBar;
+    state.onLoadStart('https://x.test/');
+    state.onLoadProgress(0.1);
+    state.onLoadProgress(0.35);
+    expect(state.layout().body.loader).toBeUndefined();
+    // a fast network: no bar flickers in the first half second
+    await platform.time.advance(499);
+    expect(bar()).toBeUndefined();
+    await platform.time.advance(1);
+    expect(bar()).toEqual({ percent: 35, color: expect.any(Number) });
+    state.onLoadProgress(0.6);
+    expect(bar()?.percent).toBe(60);
+    // the page has loaded: gone
+    state.onLoadProgress(1);
+    expect(bar()).toBeUndefined();
+    // a later page (the loader only shows on the first): no bar, no redraw
+    state.onLoadStart('https://x.test/b');
+    const before = state.getSnapshot();
+    state.onLoadProgress(0.5);
+    await platform.time.advance(1000);
+    expect(state.getSnapshot()).toBe(before);
+  });
+
+  type BarEndCase = [label: string, end: (s: HomeScreenState) => void];
+  const barEnds: BarEndCase[] = [
+    ['the load stops', (s) => s.onLoadStop('https://x.test/')],
+    ['the load fails', (s) => s.onLoadError('https://x.test/', failed)],
+    // engines report a new load's first progress before its start (WebKitGTK) or after it
+    ['another load reports less', (s) => s.onLoadProgress(0.1)],
+  ];
+  it.each(barEnds)('the bar goes when %s, and its timer with it', async (_label, end) => {
+    const { state, platform } = home({ hide_loader_on_percent_loaded: '30' });
+    state.onLoadStart('https://x.test/');
+    state.onLoadProgress(0.4);
+    end(state);
+    await platform.time.advance(1000);
+    expect(state.layout().body.progressBar).toBeUndefined();
+  });
+
   it('pull-to-refresh off: the pull does nothing', () => {
     const { state, controller } = home({ pull_to_refresh: '0' }, 'android');
     state.onControllerCreated(controller);

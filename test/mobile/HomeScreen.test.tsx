@@ -401,6 +401,23 @@ describe('layouts draw the right components', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('shows a slow load past the loader as a thin bar in the loader colour', async () => {
+    const { state, platform } = home({
+      circle_loader_color: '#ff0000',
+      hide_loader_on_percent_loaded: '25',
+    });
+    await draw(state);
+    await fire('onLoadProgress', { nativeEvent: { progress: 0.4 } });
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+    await act(() => platform.time.advance(500));
+    expect(flat(screen.getByTestId('progress-bar-fill').props.style)).toMatchObject({
+      width: '40%',
+      backgroundColor: '#ff0000ff',
+    });
+    await fire('onLoadProgress', { nativeEvent: { progress: 1 } });
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+  });
+
   it('keeps the body inside the safe area on every edge', async () => {
     const { state } = home();
     await draw(state, { top: 48, bottom: 24, left: 10, right: 12 });

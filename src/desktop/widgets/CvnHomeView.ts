@@ -125,10 +125,18 @@ export class CvnHomeView extends Adw.Bin {
     width_request: 48,
     height_request: 48,
   });
+  /** The thin bar with the engine's progress once the loader has hidden on a slow load. */
+  readonly #progressBar = new Gtk.ProgressBar({
+    valign: Gtk.Align.START,
+    hexpand: true,
+    can_target: false,
+    visible: false,
+  });
   #errorView: CvnErrorView | undefined;
   /** Where the focus was when the drawer opened: it goes back there when the drawer closes. */
   #focusBeforeDrawer: Gtk.Widget | undefined;
   #drawerFocused = false;
+  #barPercent: number | undefined;
   readonly #popups = new Map<number, CvnPopupLayer>();
   #lastMessageId = 0;
   #pendingUrl: string | undefined;
@@ -183,6 +191,7 @@ export class CvnHomeView extends Adw.Bin {
     styleWidget(this.#cover, `background-color: ${argbToCss(layout.body.cover.color)};`);
     this.#body.add_overlay(this.#cover);
     this.#body.add_overlay(this.#spinner);
+    this.#body.add_overlay(this.#progressBar);
     column.append(this.#body);
 
     if (layout.bottomBar !== undefined) {
@@ -592,6 +601,20 @@ export class CvnHomeView extends Adw.Bin {
     this.#spinner.visible = body.loader !== undefined;
     if (body.loader !== undefined)
       styleWidget(this.#spinner, `color: ${argbToCss(body.loader.color)};`);
+    const bar = body.progressBar;
+    if ((bar !== undefined) !== this.#progressBar.visible || bar?.percent !== this.#barPercent) {
+      this.#barPercent = bar?.percent;
+      this.#progressBar.visible = bar !== undefined;
+      if (bar !== undefined) {
+        this.#progressBar.fraction = bar.percent / 100;
+        styleWidget(
+          this.#progressBar,
+          `& trough { min-height: 3px; background: none; border: none; box-shadow: none; }
+           & progress { min-height: 3px; border: none; border-radius: 0; background: ${argbToCss(bar.color)}; }`,
+        );
+      }
+      logEvent('progressBar', { percent: bar?.percent ?? null });
+    }
     if (body.errorView !== undefined && this.#errorView === undefined) {
       this.#errorView = new CvnErrorView(body.errorView, () => {
         logEvent('retry');

@@ -11,6 +11,7 @@ import { DrawerLayer } from '../components/DrawerLayer';
 import { EdgeSwipe } from '../components/EdgeSwipe';
 import { ErrorView } from '../components/ErrorView';
 import { Loader } from '../components/Loader';
+import { ProgressBar } from '../components/ProgressBar';
 import { RefreshIndicator } from '../components/RefreshIndicator';
 import { MainWebView, type WebViewPropsHook } from '../webview/MainWebView';
 import { PopupLayer } from '../webview/PopupLayer';
@@ -91,6 +92,7 @@ export function HomeScreen({ state, webViewProps, onFirstFrame }: HomeScreenProp
           )}
           <Cover layout={body.cover} />
           {body.loader ? <Loader layout={body.loader} /> : null}
+          {body.progressBar ? <ProgressBar layout={body.progressBar} /> : null}
           {body.errorView ? (
             <ErrorView layout={body.errorView} onRetry={() => state.retry()} />
           ) : null}
