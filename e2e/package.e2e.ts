@@ -22,6 +22,8 @@ const run = promisify(execFile);
 const APP_ID = 'example.nourbakery.app';
 const NAME = APP_ID; // already lower case and in Debian's alphabet
 const OPENED_LINK = 'nourbakery://localhost/two'; // see deviceDeepLinks.e2e.ts
+/** The site as localhost, so that the deep link's host is the site's own and loads inside. */
+const startUrl = () => site.urlOf('/start').replace('//127.0.0.1:', '//localhost:');
 const asRoot = process.getuid?.() === 0;
 
 let site: TestSite;
@@ -41,7 +43,7 @@ beforeAll(async () => {
     settingsFile,
     JSON.stringify(
       settingsWith({
-        app_url: site.urlOf('/start'),
+        app_url: startUrl(),
         module_status_splash: '0',
         module_status_deeplink: '1',
       }),
@@ -234,7 +236,7 @@ describe('Debian package', () => {
           GLib.child_watch_add(GLib.PRIORITY_DEFAULT, pid, (_p, status) =>
             status === 0 ? done() : fail(new Error(argv.join(' ') + ' exited with ' + status)));
         });
-        await waitFor((e) => e.event === 'loadStop' && e.url === ${JSON.stringify(site.urlOf('/start'))});
+        await waitFor((e) => e.event === 'loadStop' && e.url === ${JSON.stringify(startUrl())});
         await run(['gio', 'open', ${JSON.stringify(OPENED_LINK)}]);
         await waitFor((e) => e.event === 'loadStart' && e.url === 'https://localhost/two');`),
         },
