@@ -2,6 +2,7 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
+import { eventsSince } from './driver';
 import {
   notificationServer,
   readPreferences,
@@ -109,13 +110,8 @@ describe('downloads on the desktop', () => {
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
       dirs.env,
     );
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'download.moved').length === 2,
-      60_000,
-    );
-    const transfers = app
-      .events()
-      .filter((e) => e.event === 'download.transfer' || e.event === 'download.attempt');
+    await app.waitForEvent(() => eventsSince(app, 0, 'download.moved').length === 2, 60_000);
+    const transfers = eventsSince(app, 0, ['download.transfer', 'download.attempt']);
     const firstEnd = transfers.findIndex((e) => e.event === 'download.attempt');
     // Both were running before either completed.
     expect(new Set(transfers.slice(0, firstEnd).map((e) => e.taskId)).size).toBe(2);
@@ -159,12 +155,7 @@ describe('downloads on the desktop', () => {
     const appGets = seen.filter((s) => s.byApp && s.method === 'GET');
     expect(appGets.map((s) => s.range)).toEqual([undefined, 'bytes=150000-']);
     // The cut first attempt is resumed from where it stopped, and the second one completes it.
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'download.attempt')
-        .map((e) => [e.offset, e.kind]),
-    ).toEqual([
+    expect(eventsSince(app, 0, 'download.attempt').map((e) => [e.offset, e.kind])).toEqual([
       [0, 'cut'],
       [150_000, 'complete'],
     ]);
@@ -233,10 +224,7 @@ describe('downloads on the desktop', () => {
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
       dirs.env,
     );
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 2,
-      60_000,
-    );
+    await app.waitForEvent(() => eventsSince(app, 0, 'directoryPicker.saved').length === 2, 60_000);
     const files = filesIn(picked);
     // Each name is the save time in milliseconds and the MIME subtype.
     expect(files).toEqual([
@@ -247,7 +235,7 @@ describe('downloads on the desktop', () => {
     expect(readFileSync(join(picked, files[0]!)).equals(picture)).toBe(true);
     expect(readFileSync(join(picked, files[1]!)).equals(text)).toBe(true);
     // Nothing went to the launcher or through the downloader.
-    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(eventsSince(app, 0, 'launcher.open')).toEqual([]);
     expect(filesIn(dirs.downloads)).toEqual([]);
     await app.stop();
   });

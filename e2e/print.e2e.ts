@@ -6,6 +6,7 @@ import { buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
 import {
   buttonLabelled,
   centre,
+  eventsSince,
   launchDriven,
   mark,
   toplevelOf,
@@ -70,7 +71,7 @@ describe('printing', () => {
     const bytes = readFileSync(pdf);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
-    expect(app.events().some((e) => e.event === 'print.failed')).toBe(false);
+    expect(eventsSince(app, 0, 'print.failed')).toEqual([]);
 
     // The page's own print() opens the same dialog, with the printer picked before; Escape
     // cancels and the page goes on.
