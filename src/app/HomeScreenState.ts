@@ -69,7 +69,7 @@ import {
   handleMediaPermission,
   type MediaAnswer,
 } from './permissions';
-import type { RouteName, ScreenContext } from './ScreenContext';
+import type { RouteName, ScreenState } from './ScreenContext';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
@@ -273,7 +273,7 @@ function windowRequestUrl(url: string | undefined): string | undefined {
  * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
  * them all.
  */
-export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContext {
+export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
   allowedExternalUrls: string[] = [];
   isLoading = true;

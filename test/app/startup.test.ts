@@ -205,6 +205,26 @@ describe('splash screen', () => {
     expect(p.time.pendingCount).toBe(0);
   });
 
+  it('stays gone once disposed: a second mount starts no timer, the store keeps one snapshot', async () => {
+    const { p, state, replaced } = splash('1000');
+    const { subscribe, getSnapshot } = state;
+    const first = getSnapshot();
+    expect(first.layout).toBe(state.layout());
+    let heard = 0;
+    subscribe(() => heard++);
+    state.mount();
+    expect(state.mounted).toBe(true);
+    state.dispose();
+    state.mount();
+    expect(state.mounted).toBe(false);
+    expect(p.time.pendingCount).toBe(0);
+    await p.time.advance(5000);
+    state.replace('/home');
+    expect(replaced).toEqual([]);
+    expect(getSnapshot()).toBe(first);
+    expect(heard).toBe(0);
+  });
+
   it('a timeout beyond what platform timers take is held to their limit', () => {
     const asked: number[] = [];
     const timers = {
