@@ -281,7 +281,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   firstLoadDone = false;
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
-  webViewOptions: WebViewOptions | undefined;
+  readonly webViewOptions: WebViewOptions;
   lastBackPressTime: number | undefined;
 
   #canGoBack = false;
@@ -358,6 +358,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     );
     this.#drawer = drawerLayout(settings);
     this.#bottomBar = bottomBarLayout(settings);
+    this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
     this.#create();
     this.#update();
   }
@@ -435,7 +436,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     const { settings } = this;
     this.currentUrl = settings.get('app_url') ?? '';
     this.allowedExternalUrls = this.buildAllowedExternalUrls();
-    this.webViewOptions = buildWebViewOptions(settings, this.platform.info.os === 'android');
     this.pullToRefreshController = new PullToRefreshController(
       {
         enabled: true,
@@ -890,7 +890,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       id: this.#nextPopupId++,
       url,
       inset: POPUP_INSET,
-      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      options: this.webViewOptions,
       backdropDismisses: true,
       canOpenWindows: false,
       documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
@@ -1002,7 +1002,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   myWebView(): WebViewDescription {
     return {
       initialUrl: this.currentUrl,
-      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      options: this.webViewOptions,
       pullToRefresh: this.settings.is('pull_to_refresh', '1')
         ? this.pullToRefreshController
         : undefined,
@@ -1377,11 +1377,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.platform.console.log(`The page's web process ended (${reason}); reloading the page`);
     this.setState(() => (this.isLoading = true));
     controller.reload();
-  }
-
-  /** No decision of the app's own: the platform's standard certificate validation applies. */
-  onReceivedServerTrustAuthRequest(_challenge: unknown): undefined {
-    return undefined;
   }
 
   /** The user completed the pull gesture: the indicator spins until the load reaches the threshold. */

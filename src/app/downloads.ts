@@ -347,15 +347,13 @@ export async function removeStaleDownloads(platform: DownloadPlatform): Promise<
   await platform.downloads.removeStaleStaging();
 }
 
-export type DownloadStartPlatform = DownloadPlatform;
-
 /**
  * The main web view's download-start handler for URLs the app fetches itself: the launcher when
  * in-app downloading is off, else `downloadFile` in the background with the page's cookies.
  * blob: URLs, which only the page can read, go through the blob saves instead.
  */
 export async function startFileDownload(
-  platform: DownloadStartPlatform,
+  platform: DownloadPlatform,
   settings: Settings,
   session: AppSession,
   url: string,

@@ -71,7 +71,6 @@ const platform: AppPlatform = {
     backKeyClosesApp: false,
   },
   // GIO and GLib provide paths, preferences and the launcher without any registration.
-  services: [],
   clock: time,
   timers: time,
   console: new StderrConsole(),

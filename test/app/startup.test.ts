@@ -18,11 +18,6 @@ describe('start-up sequence', () => {
       'orientations portraitUp',
     ]);
     expect(app.routes.getSnapshot().screen.route).toBe('/splash');
-    expect(app.shell).toEqual({
-      themeAnimationMs: 200,
-      locales: [{ languageCode: 'en', countryCode: 'US' }],
-      debugBanner: false,
-    });
   });
 
   it('waits for the push service before the UI starts', async () => {
@@ -88,26 +83,6 @@ describe('start-up sequence', () => {
     const p = fakePlatform();
     await main({ ...p, push: { ...p.push, available: false } }, recordWith());
     expect(p.calls).not.toContain('push.initializeApp');
-  });
-
-  it('goes on when a platform service fails to register, naming it on the console', async () => {
-    const registered: string[] = [];
-    const p = fakePlatform({
-      services: [
-        {
-          name: 'preferences',
-          register: () => {
-            throw new Error('no store');
-          },
-        },
-        { name: 'launcher', register: () => registered.push('launcher') },
-      ],
-    });
-    const app = await main(p, recordWith({ module_status_firebase: '0' }));
-    expect(registered).toEqual(['launcher']);
-    expect(p.consoleLines).toHaveLength(1);
-    expect(p.consoleLines[0]).toMatch(/preferences.*no store.*may not work as expected/);
-    expect(app.routes.getSnapshot().screen.route).toBe('/splash');
   });
 
   it('starts the UI even when a step fails: the push service, the system bars', async () => {
