@@ -79,7 +79,7 @@ describe('navigation', () => {
       '/start': htmlPage(
         'Start',
         `<a id="internal" href="/inside">inside</a> <a id="external" href="${external}">other site</a>
-         <a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@nour-bakery.example">mail</a>`,
+         <a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@example.test">mail</a>`,
         MAGENTA,
       ),
       '/inside': htmlPage('Inside', '<p>inside</p>'),
@@ -95,7 +95,7 @@ describe('navigation', () => {
     const leaving: [id: string, url: string][] = [
       ['external', external],
       ['tel', 'tel:+15550100'],
-      ['mailto', 'mailto:hello@nour-bakery.example'],
+      ['mailto', 'mailto:hello@example.test'],
     ];
     // Real clicks: only the user's own input in the page reaches another app.
     const view = await app.bounds(mainView);
