@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, serveFixtures, settingsWith, type SettingsTable } from './harness';
-import { centre, type DrivenApp, launchDriven, mark, toplevelOf, until } from './driver';
+import {
+  centre,
+  type DrivenApp,
+  eventsSince,
+  launchDriven,
+  mark,
+  toplevelOf,
+  until,
+} from './driver';
 
 const base: SettingsTable = { module_status_splash: '0' };
 const mainView = 'hooks.navigator.home.webView';
@@ -62,16 +70,11 @@ describe('desktop keys', () => {
       const since = mark(app);
       await app.key(key);
       expect(await exited(app)).toBe(0);
-      expect(
-        app
-          .events()
-          .slice(since)
-          .filter((e) => e.event === 'action' || e.event === 'closeRequest'),
-      ).toMatchObject([
+      expect(eventsSince(app, since, ['action', 'closeRequest'])).toMatchObject([
         { name: key === 'ctrl+w' ? 'win.close' : 'app.quit' },
         { event: 'closeRequest', close: true },
       ]);
-      expect(app.events().some((e) => e.event === 'exitDialog.shown')).toBe(false);
+      expect(eventsSince(app, 0, 'exitDialog.shown')).toEqual([]);
     }
   });
 
@@ -149,7 +152,7 @@ describe('desktop keys', () => {
     expect(await app.page('return keys')).toEqual(['+', '-', '-', '0']);
     expect(await app.inApp(`return ${mainView}.zoom_level`)).toBe(1);
     expect(await app.page('return innerWidth')).toBe(width);
-    expect(app.events().some((e) => e.event === 'zoom')).toBe(false);
+    expect(eventsSince(app, 0, 'zoom')).toEqual([]);
 
     await app.key('ctrl+question');
     const titles = await until('the shortcuts window', () =>
@@ -232,12 +235,7 @@ describe('desktop keys', () => {
     await app.key('BackSpace', 'BackSpace', 'BackSpace');
     await inAppUntil(app, 'the edited text', `return ${findBar}.entry.text`, 'aP');
     await new Promise((r) => setTimeout(r, 300));
-    expect(
-      app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'back' || e.event === 'loadStart'),
-    ).toEqual([]);
+    expect(eventsSince(app, since, ['back', 'loadStart'])).toEqual([]);
 
     // No match: the entry says so.
     await app.type('zzz');

@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, launchApp, serveFixtures, settingsWith } from './harness';
+import { eventsSince } from './driver';
 import { scenario, xdgDirs } from './deviceSupport';
 
 const APP_ID = 'example.nourbakery.app';
@@ -82,7 +83,7 @@ describe('deep links on the desktop', () => {
       (e) => e.event === 'scenario.done' || e.event === 'scenario.failed',
       90_000,
     );
-    expect(app.events().find((e) => e.event === 'scenario.failed')).toBeUndefined();
+    expect(eventsSince(app, 0, 'scenario.failed')[0]).toBeUndefined();
 
     // Each link in order of arrival (the launching one replaces the start page before that has
     // begun). A refused connection shows WebKit's error page, a second start of the same URL,
@@ -93,24 +94,16 @@ describe('deep links on the desktop', () => {
       .map((e) => e.url)
       .filter((url, i, all) => url !== all[i - 1]);
     expect(starts).toEqual(['https://localhost/deep/One', 'https://localhost/two', WEB_LINK]);
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'link.open')
-        .map((e) => [e.links, e.activated]),
-    ).toEqual([
+    expect(eventsSince(app, 0, 'link.open').map((e) => [e.links, e.activated])).toEqual([
       [[LAUNCH_LINK], false],
       [[OPENED_LINK], true],
       [[IGNORED_LINK], true],
       [[FOREIGN_LINK], true],
       [[WEB_LINK], true],
     ]);
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'launcher.open')
-        .map((e) => e.url),
-    ).toEqual(['https://evil.example/phish']);
+    expect(eventsSince(app, 0, 'launcher.open').map((e) => e.url)).toEqual([
+      'https://evil.example/phish',
+    ]);
     await app.stop();
   });
 });

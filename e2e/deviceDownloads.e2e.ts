@@ -3,6 +3,7 @@ import { chmodSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
+import { eventsSince } from './driver';
 import {
   notificationServer,
   readPreferences,
@@ -121,13 +122,8 @@ describe('downloads on the desktop', () => {
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
       dirs.env,
     );
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'download.moved').length === 2,
-      60_000,
-    );
-    const transfers = app
-      .events()
-      .filter((e) => e.event === 'download.transfer' || e.event === 'download.attempt');
+    await app.waitForEvent(() => eventsSince(app, 0, 'download.moved').length === 2, 60_000);
+    const transfers = eventsSince(app, 0, ['download.transfer', 'download.attempt']);
     const firstEnd = transfers.findIndex((e) => e.event === 'download.attempt');
     // Both were running before either completed.
     expect(new Set(transfers.slice(0, firstEnd).map((e) => e.taskId)).size).toBe(2);
@@ -180,12 +176,7 @@ describe('downloads on the desktop', () => {
     const appGets = seen.filter((s) => s.byApp && s.method === 'GET');
     expect(appGets.map((s) => s.range)).toEqual([undefined, 'bytes=150000-']);
     // The cut first attempt is resumed from where it stopped, and the second one completes it.
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'download.attempt')
-        .map((e) => [e.offset, e.kind]),
-    ).toEqual([
+    expect(eventsSince(app, 0, 'download.attempt').map((e) => [e.offset, e.kind])).toEqual([
       [0, 'cut'],
       [150_000, 'complete'],
     ]);
@@ -367,10 +358,7 @@ describe('downloads on the desktop', () => {
       { app_url: site.urlOf('/page'), allow_in_app_file_downloading: '1' },
       dirs.env,
     );
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 3,
-      60_000,
-    );
+    await app.waitForEvent(() => eventsSince(app, 0, 'directoryPicker.saved').length === 3, 60_000);
     const files = filesIn(picked);
     // Only the save the page names in no way gets the time in milliseconds and the MIME subtype.
     expect(files).toEqual([expect.stringMatching(/^\d+\.plain$/), 'hello.png', 'response_1.json']);
@@ -390,7 +378,7 @@ describe('downloads on the desktop', () => {
       [`Save “${files[0]}” in a folder`, picked],
     ]);
     // Nothing went to the launcher or through the downloader.
-    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(eventsSince(app, 0, 'launcher.open')).toEqual([]);
     expect(filesIn(dirs.downloads)).toEqual([]);
     await app.stop();
   });

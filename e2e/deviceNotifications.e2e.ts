@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildApp, htmlPage, launchApp, repoRoot, serveFixtures, settingsWith } from './harness';
+import { eventsSince } from './driver';
 import { notificationServer, scenario, xdgDirs } from './deviceSupport';
 
 // A 1x1 PNG, as a message picture would arrive.
@@ -63,7 +64,7 @@ describe('local notifications on the desktop', () => {
     expect(shown!.hints).toMatchObject({ 'image-path': picture, urgency: 1 });
     expect(readFileSync(picture).equals(Buffer.from(PNG))).toBe(true);
     // Started from the launcher, not by a notification.
-    const launch = app.events().find((e) => e.event === 'test.launch');
+    const launch = eventsSince(app, 0, 'test.launch')[0];
     expect(launch?.details).toEqual({ didNotificationLaunchApp: false });
     await app.stop();
   });

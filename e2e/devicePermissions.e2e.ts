@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
+import { eventsSince } from './driver';
 import { xdgDirs } from './deviceSupport';
 
 // Each page asks for a device on load and reports the outcome to the test site as
@@ -99,10 +100,7 @@ describe('web permission requests on the desktop', () => {
       .filter((r) => r.startsWith('GET /report?'))
       .map((r) => decodeURIComponent(r.slice('GET /report?'.length)));
     expect(reports).toEqual(steps.map(([page, outcome]) => `${page}=${outcome}`));
-    const messages = app
-      .events()
-      .filter((e) => e.event === 'briefMessage')
-      .map((e) => [e.text, e.durationMs]);
+    const messages = eventsSince(app, 0, 'briefMessage').map((e) => [e.text, e.durationMs]);
     expect(messages).toEqual(
       steps.filter(([, , m]) => m !== undefined).map(([, , m]) => [m, 4000]),
     );

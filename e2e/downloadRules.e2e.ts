@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { xdgDirsWithPickedFolder } from './deviceSupport';
-import { launchDriven, mark, until } from './driver';
+import { eventsSince, launchDriven, mark, until } from './driver';
 import { buildApp, serveFixtures, settingsWith } from './harness';
 
 // WebKit's stock context menu actions, as numbers (WebKit.ContextMenuAction).
@@ -78,7 +78,7 @@ describe('downloads keep to the link rules', () => {
     // under the name the link gives it
     expect(saved).toBe('table.csv');
     expect(readFileSync(join(picked, saved!), 'utf8')).toBe('a,b\n1,2');
-    expect(app.events().filter((e) => e.event === 'download.transfer')).toEqual([]);
+    expect(eventsSince(app, 0, 'download.transfer')).toEqual([]);
     await app.stop();
   });
 });

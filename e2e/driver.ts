@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import {
+  type AppEvent,
   type BuiltApp,
   type Display,
   launchApp,
@@ -143,6 +144,25 @@ export async function launchDriven(
 /** Index of the next event: pass it as `since` to wait only for what happens after this point. */
 export function mark(app: RunningApp): number {
   return app.events().length;
+}
+
+/**
+ * The events logged after the first `since` (a `mark`, or 0 for all), of the given kind: one
+ * name, several, or a family such as `'directoryPicker.*'`; every event when no name is given.
+ */
+export function eventsSince(
+  app: RunningApp,
+  since: number,
+  name?: string | readonly string[],
+): AppEvent[] {
+  const names = name === undefined ? undefined : typeof name === 'string' ? [name] : name;
+  const matches = (event: string) =>
+    names === undefined ||
+    names.some((n) => (n.endsWith('.*') ? event.startsWith(n.slice(0, -1)) : event === n));
+  return app
+    .events()
+    .slice(since)
+    .filter((e) => matches(e.event));
 }
 
 /**

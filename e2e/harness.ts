@@ -179,13 +179,12 @@ export function htmlPage(title: string, body: string, style = ''): string {
 
 export type SettingsTable = Record<string, string>;
 
-/** The customer's settings table with some keys replaced: a complete, valid starting point. */
-export function settingsWith(overrides: SettingsTable): SettingsTable {
-  const base = JSON.parse(
-    readFileSync(join(repoRoot, 'customer/settings.json'), 'utf8'),
-  ) as SettingsTable;
-  return { ...base, ...overrides };
-}
+/**
+ * The tests' own settings table with some keys replaced: a complete, valid starting point that
+ * owes nothing to the shipped customer. Builds take the plain record, so this is the shared
+ * fixture's record form.
+ */
+export { recordWith as settingsWith } from '../test/support/settings';
 
 export interface BuiltApp {
   readonly dir: string;

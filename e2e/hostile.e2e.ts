@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { launchDriven, mark, saveByClick, until } from './driver';
+import { eventsSince, launchDriven, mark, saveByClick, until } from './driver';
 import {
   sleep,
   testHandlers,
@@ -130,7 +130,7 @@ describe('hostile frames and pages', () => {
       x: 'undefined',
       h: 'customer',
     });
-    expect(app.events().filter((e) => e.event.startsWith('directoryPicker'))).toEqual([]);
+    expect(eventsSince(app, 0, 'directoryPicker.*')).toEqual([]);
     expect(filesIn(picked)).toEqual([]);
     expect(filesIn(dirs.downloads)).toEqual([]);
     const lines = consoleLines(app.events());
@@ -148,7 +148,7 @@ describe('hostile frames and pages', () => {
       ]),
     );
     // The frame's own link and its try at the top page never reached the launcher either.
-    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(eventsSince(app, 0, 'launcher.open')).toEqual([]);
 
     // The main page's own blob link still saves through the same channel.
     const since = mark(app);
@@ -185,7 +185,7 @@ describe('hostile frames and pages', () => {
     await until('both handovers refused', () => (refused().length >= 2 ? true : undefined));
     expect(consoleLines(app.events())).toContain('Dropped a blob chunk the app did not ask for');
     await sleep(1000);
-    expect(app.events().filter((e) => e.event === 'directoryPicker.pick')).toEqual([]);
+    expect(eventsSince(app, 0, 'directoryPicker.pick')).toEqual([]);
 
     // One download the app starts: one chooser, one file, and the forged messages sent right
     // after it find nothing left to answer.
@@ -196,15 +196,10 @@ describe('hostile frames and pages', () => {
     await app.page('forge(); forge();');
     await until('the late forgeries refused', () => (refused().length >= 6 ? true : undefined));
     await sleep(1000);
-    expect(app.events().filter((e) => e.event === 'directoryPicker.pick')).toHaveLength(1);
+    expect(eventsSince(app, 0, 'directoryPicker.pick')).toHaveLength(1);
     expect(filesIn(picked)).toHaveLength(1);
     expect(readFileSync(join(picked, filesIn(picked)[0]!), 'utf8')).toBe('the real file');
-    expect(
-      app
-        .events()
-        .slice(since)
-        .some((e) => e.event.startsWith('directoryPicker')),
-    ).toBe(false);
+    expect(eventsSince(app, since, 'directoryPicker.*')).toEqual([]);
   });
 });
 
@@ -425,7 +420,7 @@ describe('frames, gestures and other apps', () => {
     );
     // The page's own scripted move to another site is not shown either (the link rules keep it).
     expect(await app.page('return location.href')).toBe(site.url);
-    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(eventsSince(app, 0, 'launcher.open')).toEqual([]);
     expect(handlers.opened()).toEqual([]);
 
     // A real click on the frame's link: still not another app.
@@ -439,11 +434,11 @@ describe('frames, gestures and other apps', () => {
     let since = mark(app);
     await app.click(...(await at(`document.getElementById('embed')`)));
     await until('the frame click refused', () =>
-      consoleLines(app.events().slice(since)).some((l) => l.endsWith(': tel:+15550003'))
+      consoleLines(eventsSince(app, since)).some((l) => l.endsWith(': tel:+15550003'))
         ? true
         : undefined,
     );
-    expect(app.events().filter((e) => e.event === 'launcher.open')).toEqual([]);
+    expect(eventsSince(app, 0, 'launcher.open')).toEqual([]);
 
     // A real click on the page's own tel: link reaches the desktop's handler.
     since = mark(app);
@@ -473,13 +468,10 @@ describe('pop-up floods', () => {
     const app = await launchDriven(
       await buildApp(settingsWith({ ...base, app_url: site.url, allow_opening_popup_window: '1' })),
     );
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'createWindow').length === 100,
-      30_000,
-    );
+    await app.waitForEvent(() => eventsSince(app, 0, 'createWindow').length === 100, 30_000);
     await app.waitForEvent((e) => e.event === 'popup.loaded', 30_000);
     await sleep(1000);
-    const count = (events: string) => app.events().filter((e) => e.event === events).length;
+    const count = (name: string) => eventsSince(app, 0, name).length;
     // Each new window replaced the one before it.
     expect([count('popup.opened'), count('popup.closed')]).toEqual([100, 99]);
     const widgets = await app.inApp<{ views: number; layers: number }>(`

@@ -7,6 +7,7 @@ import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from '
 import {
   centre,
   type DrivenApp,
+  eventsSince,
   launchDriven,
   mark,
   saveByClick,
@@ -106,7 +107,7 @@ describe('pop-ups', () => {
     const since = mark(app);
     await app.click(...centre(await app.bounds(`${popupLayer}.view`)));
     await until('the opener’s navigation refused', () =>
-      consoleLines(app.events().slice(since)).some(
+      consoleLines(eventsSince(app, since)).some(
         (l) => l.startsWith('Refused to open another app') && l.endsWith('corvane-test:from-popup'),
       )
         ? true
@@ -114,7 +115,7 @@ describe('pop-ups', () => {
     );
     await sleep(1000);
     expect(handlers.opened()).toEqual([]);
-    expect(app.events().filter((e) => e.event.startsWith('directoryPicker'))).toEqual([]);
+    expect(eventsSince(app, 0, 'directoryPicker.*')).toEqual([]);
     expect([filesIn(dirs.picked), filesIn(dirs.downloads)]).toEqual([[], []]);
 
     // The pop-up's own close still reaches the app.
@@ -264,7 +265,7 @@ describe('frames and taps', () => {
       const since = mark(app);
       await app.click(x, y);
       await until(`the frame's ${id} refused`, () =>
-        consoleLines(app.events().slice(since)).some(
+        consoleLines(eventsSince(app, since)).some(
           (l) => l.startsWith('Refused to open another app') && l.endsWith(`corvane-test:${id}`),
         )
           ? true
@@ -348,7 +349,7 @@ describe('downloads from frames', () => {
       ]),
     );
     await sleep(1000);
-    expect(app.events().filter((e) => e.event.startsWith('directoryPicker'))).toEqual([]);
+    expect(eventsSince(app, 0, 'directoryPicker.*')).toEqual([]);
     expect([filesIn(dirs.picked), filesIn(dirs.downloads)]).toEqual([[], []]);
     // The page's own download link still saves.
     const { path } = await saveByClick(app, 'own');

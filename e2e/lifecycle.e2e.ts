@@ -17,6 +17,7 @@ import {
   centre,
   colours,
   type DrivenApp,
+  eventsSince,
   launchDriven,
   mark,
   near,
@@ -152,7 +153,7 @@ describe('page load lifecycle', () => {
     const failed = await app.waitForEvent((e) => e.event === 'loadError');
     expect(failed.code).not.toBe(102);
     await app.waitForEvent((e) => e.event === 'layout' && e.errorView === true);
-    const button = await app.bounds(buttonLabelled('حاول مرة أخرى'));
+    const button = await app.bounds(buttonLabelled('Try again'));
     const [bx, by] = centre(button);
     await screenUntil(app, 'lifecycle-error', bx, by - Math.round(button.height / 4), INDIGO);
 
@@ -166,7 +167,7 @@ describe('page load lifecycle', () => {
       expect(await app.page(`return document.getElementById('back')?.textContent`)).toBe(
         'back again',
       );
-      const after = layouts(app.events().slice(since));
+      const after = layouts(eventsSince(app, since));
       expect(after[0]).toMatchObject({ errorView: false, cover: true, loader: true });
       expect(after.at(-1)).toMatchObject({ errorView: false, cover: false, loader: false });
       const [x, y] = await bodyPoint(app);

@@ -12,6 +12,7 @@ import {
   centre,
   colours,
   type DrivenApp,
+  eventsSince,
   launchDriven,
   mark,
   type Rgb,
@@ -88,7 +89,7 @@ describe('navigation', () => {
       '/start': htmlPage(
         'Start',
         `<a id="internal" href="/inside">inside</a> <a id="external" href="${external}">other site</a>
-         <a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@nour-bakery.example">mail</a>`,
+         <a id="tel" href="tel:+15550100">call</a> <a id="mailto" href="mailto:hello@example.test">mail</a>`,
         MAGENTA,
       ),
       '/inside': htmlPage('Inside', '<p>inside</p>'),
@@ -104,7 +105,7 @@ describe('navigation', () => {
     const leaving: [id: string, url: string][] = [
       ['external', external],
       ['tel', 'tel:+15550100'],
-      ['mailto', 'mailto:hello@nour-bakery.example'],
+      ['mailto', 'mailto:hello@example.test'],
     ];
     for (const [id, url] of leaving) {
       const since = mark(app);
@@ -271,23 +272,15 @@ describe('navigation', () => {
     await app.click(x, y, 8);
     await app.key('--delay', '200', 'alt+Left', 'alt+Left');
     await until('five answers', () =>
-      app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'back').length === 5
-        ? true
-        : undefined,
+      eventsSince(app, since, 'back').length === 5 ? true : undefined,
     );
-    const answers = app
-      .events()
-      .slice(since)
-      .filter((e) => e.event === 'back');
+    const answers = eventsSince(app, since, 'back');
     expect(answers.map((e) => [e.outcome, e.close])).toEqual(Array(5).fill(['stayed', false]));
     await new Promise((r) => setTimeout(r, 500));
     expect(app.exitCode()).toBeNull();
     expect(await app.page('return location.pathname')).toBe('/p1');
     // One answer per press outside the text field: three steps back, five stays.
-    expect(app.events().filter((e) => e.event === 'back')).toHaveLength(8);
+    expect(eventsSince(app, 0, 'back')).toHaveLength(8);
   });
 
   it('asks before closing by the close button, Ctrl+W and Ctrl+Q; back never asks', async () => {
@@ -307,21 +300,14 @@ describe('navigation', () => {
     let since = mark(app);
     await app.key('--delay', '300', 'alt+Left', 'alt+Left', 'alt+Left');
     await until('three answers', () =>
-      app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'back').length === 3
-        ? true
-        : undefined,
+      eventsSince(app, since, 'back').length === 3 ? true : undefined,
     );
-    expect(
-      app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'back')
-        .map((e) => e.outcome),
-    ).toEqual(['wentBack', 'stayed', 'stayed']);
-    expect(app.events().some((e) => e.event === 'exitDialog.shown')).toBe(false);
+    expect(eventsSince(app, since, 'back').map((e) => e.outcome)).toEqual([
+      'wentBack',
+      'stayed',
+      'stayed',
+    ]);
+    expect(eventsSince(app, 0, 'exitDialog.shown')).toEqual([]);
     expect(await app.page('return location.pathname')).toBe('/p1');
 
     // Ctrl+W asks; Escape answers no and the window stays.
@@ -338,12 +324,7 @@ describe('navigation', () => {
     expect(await app.waitForEvent((e) => e.event === 'closeRequest', 5000, since)).toMatchObject({
       close: false,
     });
-    expect(
-      app
-        .events()
-        .slice(since)
-        .find((e) => e.event === 'exitDialog.closed'),
-    ).toMatchObject({ outcome: 'dismiss' });
+    expect(eventsSince(app, since, 'exitDialog.closed')[0]).toMatchObject({ outcome: 'dismiss' });
     expect(await app.inApp(dialogs)).toEqual([]);
 
     // The window's own close button asks too; "No" keeps it.
@@ -368,12 +349,7 @@ describe('navigation', () => {
     await app.waitForEvent((e) => e.event === 'exitDialog.shown', 10_000, since);
     await app.click(...centre(await app.bounds(buttonLabelled('Yes', visibleDialog))));
     expect(await exited(app)).toBe(0);
-    expect(
-      app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'exitDialog.closed' || e.event === 'closeRequest'),
-    ).toMatchObject([
+    expect(eventsSince(app, since, ['exitDialog.closed', 'closeRequest'])).toMatchObject([
       { event: 'exitDialog.closed', outcome: 'confirm' },
       { event: 'closeRequest', close: true },
     ]);
@@ -423,12 +399,7 @@ describe('navigation', () => {
     // The page has not arrived: the old one still shows, the bar already names the new one.
     expect(await title()).toBe('Our menu');
     expect(await app.page('return location.pathname')).toBe('/start');
-    expect(
-      app
-        .events()
-        .slice(since)
-        .some((e) => e.event === 'loadStop'),
-    ).toBe(false);
+    expect(eventsSince(app, since, 'loadStop')).toEqual([]);
 
     release();
     await app.waitForEvent(
@@ -516,12 +487,7 @@ describe('navigation', () => {
       await close();
       await app.waitForEvent((e) => e.event === 'drawer' && e.open === false, 5000, since);
       await drawerAt(0);
-      expect(
-        app
-          .events()
-          .slice(since)
-          .some((e) => e.event === 'navigation'),
-      ).toBe(false);
+      expect(eventsSince(app, since, 'navigation')).toEqual([]);
     }
 
     // From the keyboard: F9 opens it with the focus on its first item, the arrow keys move

@@ -15,6 +15,7 @@ import {
   settingsWith,
   type TestSite,
 } from './harness';
+import { eventsSince } from './driver';
 import { appWindow, iconDifference, windowIcons } from './x11';
 
 const run = promisify(execFile);
@@ -246,14 +247,11 @@ describe('Debian package', () => {
       (e) => e.event === 'scenario.done' || e.event === 'scenario.failed',
       90_000,
     );
-    expect(app.events().find((e) => e.event === 'scenario.failed')).toBeUndefined();
+    expect(eventsSince(app, 0, 'scenario.failed')[0]).toBeUndefined();
     expect(site.requests).toContain('GET /start');
-    expect(
-      app
-        .events()
-        .filter((e) => e.event === 'link.open')
-        .map((e) => [e.links, e.activated]),
-    ).toEqual([[[OPENED_LINK], true]]);
+    expect(eventsSince(app, 0, 'link.open').map((e) => [e.links, e.activated])).toEqual([
+      [[OPENED_LINK], true],
+    ]);
 
     const window = await appWindow(app.display);
     expect(window.wmClass).toEqual([APP_ID, APP_ID]);

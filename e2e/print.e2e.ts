@@ -6,6 +6,7 @@ import { buildApp, htmlPage, scratchHome, serveFixtures, settingsWith } from './
 import {
   buttonLabelled,
   centre,
+  eventsSince,
   launchDriven,
   mark,
   toplevelOf,
@@ -70,7 +71,7 @@ describe('printing', () => {
     const bytes = readFileSync(pdf);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(bytes.toString('latin1').match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
-    expect(app.events().some((e) => e.event === 'print.failed')).toBe(false);
+    expect(eventsSince(app, 0, 'print.failed')).toEqual([]);
     // GTK notes the printed file in its list of recent files: the test run's, never the
     // developer's own.
     const recent = (dataHome: string) => {

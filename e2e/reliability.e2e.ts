@@ -24,7 +24,15 @@ import {
   settingsWith,
   type SettingsTable,
 } from './harness';
-import { buttonLabelled, centre, launchDriven, mark, saveByClick, until } from './driver';
+import {
+  buttonLabelled,
+  centre,
+  eventsSince,
+  launchDriven,
+  mark,
+  saveByClick,
+  until,
+} from './driver';
 import {
   notificationServer,
   readPreferences,
@@ -298,7 +306,7 @@ describe('names that collide or lie', () => {
     const { picked } = dirs;
     await app.page('saveAll()');
     await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 10,
+      () => eventsSince(app, 0, 'directoryPicker.saved').length === 10,
       60_000,
     );
     const files = filesIn(picked);
@@ -384,7 +392,7 @@ describe('the folder chooser', () => {
     await app.inApp(`${dialog}.close(); return null;`);
     const message = await app.waitForEvent((e) => e.event === 'briefMessage', 10_000, since);
     expect(message.text).toBe('The file could not be saved.');
-    expect(consoleLines(app.events().slice(since))).toContainEqual(
+    expect(consoleLines(eventsSince(app, since))).toContainEqual(
       expect.stringMatching(/^The folder chooser ended without an answer: /),
     );
 
@@ -394,12 +402,7 @@ describe('the folder chooser', () => {
     await app.click(...centre(await app.bounds(button('_Cancel'))));
     await app.waitForEvent((e) => e.event === 'directoryPicker.response', 10_000, since);
     await sleep(500);
-    expect(
-      app
-        .events()
-        .slice(since)
-        .some((e) => e.event === 'briefMessage'),
-    ).toBe(false);
+    expect(eventsSince(app, since, 'briefMessage')).toEqual([]);
 
     // A folder and "Save Here": the file is written there.
     await open();
@@ -487,13 +490,10 @@ describe('a crashed web process', () => {
     expect(await killWebProcesses(app)).toBeGreaterThan(0);
     await app.waitForEvent((e) => e.event === 'webProcessTerminated', 10_000, since);
     await app.waitForEvent((e) => e.event === 'loadStop', 20_000, since);
-    expect(consoleLines(app.events().slice(since))).toEqual([
+    expect(consoleLines(eventsSince(app, since))).toEqual([
       "The page's web process ended (crashed); reloading the page",
     ]);
-    const after = app
-      .events()
-      .slice(since)
-      .filter((e) => e.event === 'layout');
+    const after = eventsSince(app, since, 'layout');
     expect(after[0]).toMatchObject({ loader: true, errorView: false });
     // A fresh page in a new web process, and the app drives it.
     expect(
@@ -504,7 +504,7 @@ describe('a crashed web process', () => {
     since = mark(app);
     expect(await killWebProcesses(app)).toBeGreaterThan(0);
     await app.waitForEvent((e) => e.event === 'layout' && e.errorView === true, 10_000, since);
-    expect(consoleLines(app.events().slice(since))).toEqual([
+    expect(consoleLines(eventsSince(app, since))).toEqual([
       "The page's web process ended again (crashed); showing the error view",
     ]);
     expect(loads).toBe(2);
@@ -606,15 +606,10 @@ describe('large blobs', () => {
     await app.page(`document.getElementById('huge').click()`);
     const message = await app.waitForEvent((e) => e.event === 'briefMessage', 60_000, since);
     expect(message.text).toBe('The file could not be saved.');
-    expect(consoleLines(app.events().slice(since))).toContain(
+    expect(consoleLines(eventsSince(app, since))).toContain(
       `Refused a blob of ${513 * 1024 * 1024} bytes (at most ${512 * 1024 * 1024})`,
     );
-    expect(
-      app
-        .events()
-        .slice(since)
-        .some((e) => e.event.startsWith('directoryPicker')),
-    ).toBe(false);
+    expect(eventsSince(app, since, 'directoryPicker.*')).toEqual([]);
     expect(filesIn(picked)).toHaveLength(1);
     // The page let the refused blob go.
     expect(await app.page(`return window.__corvane.holding()`)).toBe(0);
@@ -651,10 +646,7 @@ describe('blob save paths', () => {
     const save = async () => {
       const { path, since } = await saveByClick(app, 'save', 30_000);
       expect(digest(readFileSync(path))).toBe(digest(bytes(size, 3)));
-      return app
-        .events()
-        .slice(since)
-        .filter((e) => e.event === 'pageUpload.received').length;
+      return eventsSince(app, since, 'pageUpload.received').length;
     };
     expect(await save()).toBe(3);
     let since = mark(app);
@@ -662,7 +654,7 @@ describe('blob save paths', () => {
     await app.waitForEvent((e) => e.event === 'loadStop', 10_000, since);
     since = mark(app);
     expect(await save()).toBe(0);
-    expect(consoleLines(app.events().slice(since)).some((l) => /dropped/.test(l))).toBe(false);
+    expect(consoleLines(eventsSince(app, since)).some((l) => /dropped/.test(l))).toBe(false);
     expect(filesIn(dirs.picked)).toHaveLength(2);
   });
 });

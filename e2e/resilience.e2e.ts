@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type AppEvent, buildApp, htmlPage, serveFixtures, settingsWith } from './harness';
-import { centre, launchDriven, mark, toplevelOf, until, widgetWhere } from './driver';
+import { centre, eventsSince, launchDriven, mark, toplevelOf, until, widgetWhere } from './driver';
 import { launchWithPickedFolder, sleep, xdgDirs } from './deviceSupport';
 import { attachment, content, filesIn, type Seen } from './downloadFixtures';
 
@@ -30,10 +30,7 @@ describe('download links clicked in one loop', () => {
     });
     await app.waitForEvent((e) => e.event === 'loadStop');
     await app.page('saveAll()');
-    await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'download.moved').length === 5,
-      30_000,
-    );
+    await app.waitForEvent(() => eventsSince(app, 0, 'download.moved').length === 5, 30_000);
     expect(filesIn(dirs.downloads)).toEqual(bodies.map((_b, i) => `file${i}.bin`));
     bodies.forEach((b, i) =>
       expect(readFileSync(join(dirs.downloads, `file${i}.bin`)).equals(b)).toBe(true),
@@ -59,7 +56,7 @@ describe('download links clicked in one loop', () => {
     const { app, dirs } = await launchWithPickedFolder(site.url);
     await app.page('saveAll()');
     await app.waitForEvent(
-      () => app.events().filter((e) => e.event === 'directoryPicker.saved').length === 20,
+      () => eventsSince(app, 0, 'directoryPicker.saved').length === 20,
       60_000,
     );
     const texts = filesIn(dirs.picked).map((f) => readFileSync(join(dirs.picked, f), 'utf8'));
@@ -193,23 +190,12 @@ describe('dialogs without end', () => {
     const since = mark(app);
     await app.page('setTimeout(loop, 100)');
     const shown = (n: number) =>
-      app.waitForEvent(
-        () =>
-          app
-            .events()
-            .slice(since)
-            .filter((e) => e.event === 'pageDialog.shown').length >= n,
-        10_000,
-      );
+      app.waitForEvent(() => eventsSince(app, since, 'pageDialog.shown').length >= n, 10_000);
     for (let n = 1; n <= 3; n++) {
       await shown(n);
       if (n < 3) await app.key('Escape');
     }
-    const offers = app
-      .events()
-      .slice(since)
-      .filter((e) => e.event === 'pageDialog.shown')
-      .map((e) => e.offersStop);
+    const offers = eventsSince(app, since, 'pageDialog.shown').map((e) => e.offersStop);
     expect(offers).toEqual([false, false, true]);
 
     // Ctrl+W reaches the window through the page's dialog: the exit question shows; No keeps
@@ -227,7 +213,7 @@ describe('dialogs without end', () => {
     await until('the page out of its loop', async () =>
       (await app.page('return document.title')) === 'free' ? true : undefined,
     );
-    expect(app.events().filter((e) => e.event === 'pageDialog.refused')).toHaveLength(997);
+    expect(eventsSince(app, 0, 'pageDialog.refused')).toHaveLength(997);
     expect(app.output()).toMatch(/Refused a dialog of 127\.0\.0\.1: the user stopped/);
     expect(await app.inApp(`return ${pageDialog}`)).toBeNull();
   });
@@ -301,7 +287,7 @@ describe('Backspace in fields the main document does not hold', () => {
       await sleep(500);
       expect(await app.page('return location.pathname'), what).toBe('/p2');
     }
-    expect(app.events().some((e) => e.event === 'back')).toBe(false);
+    expect(eventsSince(app, 0, 'back')).toEqual([]);
   });
 });
 

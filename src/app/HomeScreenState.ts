@@ -77,7 +77,7 @@ import {
   handleMediaPermission,
   type MediaAnswer,
 } from './permissions';
-import type { RouteName, ScreenContext } from './ScreenContext';
+import type { RouteName, ScreenState } from './ScreenContext';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
@@ -287,7 +287,7 @@ function windowRequestUrl(url: string | undefined): string | undefined {
 /** How long a close request waits for a page that neither answers nor asks its leave question. */
 export const LEAVE_CHECK_MS = 3000;
 
-export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContext {
+export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
   allowedExternalUrls: string[] = [];
   isLoading = true;
@@ -295,7 +295,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   firstLoadDone = false;
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
-  webViewOptions: WebViewOptions | undefined;
+  readonly webViewOptions: WebViewOptions;
   lastBackPressTime: number | undefined;
 
   #canGoBack = false;
@@ -382,6 +382,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     );
     this.#drawer = drawerLayout(settings);
     this.#bottomBar = bottomBarLayout(settings);
+    this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
     this.#create();
     this.#update();
   }
@@ -461,7 +462,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     const { settings } = this;
     this.currentUrl = settings.get('app_url') ?? '';
     this.allowedExternalUrls = this.buildAllowedExternalUrls();
-    this.webViewOptions = buildWebViewOptions(settings, this.platform.info.os === 'android');
     this.pullToRefreshController = new PullToRefreshController(
       {
         enabled: true,
@@ -1027,7 +1027,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
       id: this.#nextPopupId++,
       url,
       inset: POPUP_INSET,
-      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      options: this.webViewOptions,
       backdropDismisses: true,
       canOpenWindows: false,
       documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
@@ -1139,7 +1139,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
   myWebView(): WebViewDescription {
     return {
       initialUrl: this.currentUrl,
-      options: this.webViewOptions ?? buildWebViewOptions(this.settings, false),
+      options: this.webViewOptions,
       pullToRefresh: this.settings.is('pull_to_refresh', '1')
         ? this.pullToRefreshController
         : undefined,
@@ -1573,11 +1573,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenContex
     this.platform.console.log(`The page's web process ended (${reason}); reloading the page`);
     this.setState(() => (this.isLoading = true));
     controller.reload();
-  }
-
-  /** No decision of the app's own: the platform's standard certificate validation applies. */
-  onReceivedServerTrustAuthRequest(_challenge: unknown): undefined {
-    return undefined;
   }
 
   /** The user completed the pull gesture: the indicator spins until the load reaches the threshold. */

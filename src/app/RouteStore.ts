@@ -4,6 +4,7 @@ import { AppSession } from './AppSession';
 import { HomeScreenState } from './HomeScreenState';
 import type { RouteName } from './ScreenContext';
 import { SplashScreenState } from './SplashScreenState';
+import { Store } from './Store';
 
 export type Screen =
   | { readonly route: '/splash'; readonly state: SplashScreenState }
@@ -24,30 +25,25 @@ export interface RouteSnapshot {
  * gone (`dispose`), a late replace (a splash timer, a notification tap) does nothing. Skins bind
  * to it like any store and mount the screen they show.
  */
-export class RouteStore {
-  readonly #listeners = new Set<() => void>();
-  readonly #session = new AppSession();
-  #snapshot: RouteSnapshot;
+export class RouteStore extends Store<RouteSnapshot> {
+  readonly #build: (route: RouteName) => Screen;
   #alive = true;
 
-  constructor(
-    private readonly settings: Settings,
-    private readonly platform: AppPlatform,
-    initialRoute: RouteName,
-  ) {
-    const screen = this.#build(initialRoute);
-    const preloaded = screen.route === '/splash' ? this.#home() : undefined;
-    this.#snapshot = { screen, preloaded };
+  constructor(settings: Settings, platform: AppPlatform, initialRoute: RouteName) {
+    const session = new AppSession();
+    // The first screens are built before the store exists; they reach it once it does.
+    const link: { store?: RouteStore } = {};
+    const routes = { replace: (next: RouteName) => link.store?.replace(next) };
+    const home = () => new HomeScreenState(settings, platform, routes, session);
+    const build = (route: RouteName): Screen =>
+      route === '/splash'
+        ? { route, state: new SplashScreenState(settings, platform, routes) }
+        : { route, state: home() };
+    const screen = build(initialRoute);
+    super({ screen, preloaded: screen.route === '/splash' ? home() : undefined });
+    link.store = this;
+    this.#build = build;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): RouteSnapshot => this.#snapshot;
 
   get alive(): boolean {
     return this.#alive;
@@ -56,21 +52,20 @@ export class RouteStore {
   /** Replaces the current screen by the route's screen; the old one is disposed. */
   readonly replace = (route: RouteName): void => {
     if (!this.#alive) return;
-    const { screen: previous, preloaded } = this.#snapshot;
+    const { screen: previous, preloaded } = this.getSnapshot();
     const screen: Screen =
       route === '/home' && preloaded !== undefined
         ? { route, state: preloaded }
         : this.#build(route);
-    this.#snapshot = { screen, preloaded: undefined };
     previous.state.dispose();
     if (preloaded !== undefined && screen.state !== preloaded) preloaded.dispose();
-    for (const listener of [...this.#listeners]) listener();
+    this.publish({ screen, preloaded: undefined });
   };
 
   /** Intent: the app came to the front; the home screen (shown, or loading behind the splash) hears of it. */
   readonly onAppForeground = (): void => {
     if (!this.#alive) return;
-    const { screen, preloaded } = this.#snapshot;
+    const { screen, preloaded } = this.getSnapshot();
     if (screen.route === '/home') screen.state.onAppForeground();
     preloaded?.onAppForeground();
   };
@@ -79,20 +74,9 @@ export class RouteStore {
   dispose(): void {
     if (!this.#alive) return;
     this.#alive = false;
-    this.#snapshot.screen.state.dispose();
-    this.#snapshot.preloaded?.dispose();
-    this.#listeners.clear();
-  }
-
-  readonly #routes = { replace: (next: RouteName) => this.replace(next) };
-
-  #build(route: RouteName): Screen {
-    return route === '/splash'
-      ? { route, state: new SplashScreenState(this.settings, this.platform, this.#routes) }
-      : { route, state: this.#home() };
-  }
-
-  #home(): HomeScreenState {
-    return new HomeScreenState(this.settings, this.platform, this.#routes, this.#session);
+    const { screen, preloaded } = this.getSnapshot();
+    screen.state.dispose();
+    preloaded?.dispose();
+    this.silence();
   }
 }

@@ -9,3 +9,16 @@ export interface ScreenContext {
   readonly mounted: boolean;
   replace(route: RouteName): void;
 }
+
+/**
+ * What every screen state is: a store the skin binds to (`subscribe`, `getSnapshot`), whose
+ * effects start on `mount` and all end on `dispose`. Once disposed it stays so: a later `mount`
+ * starts nothing and `mounted` stays false.
+ */
+export interface ScreenState<S extends object> extends ScreenContext {
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): S;
+  /** Starts the screen's effects (once); the returned function disposes the screen. */
+  mount(): () => void;
+  dispose(): void;
+}

@@ -3,7 +3,8 @@ import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { getColorInt } from './functions';
 import { timerMs } from './delay';
-import type { RouteName, ScreenContext } from './ScreenContext';
+import type { RouteName, ScreenState } from './ScreenContext';
+import { Store } from './Store';
 
 export const SPLASH_LOGO_ASSET = 'assets/logo_splash.png';
 export const SPLASH_BACKGROUND_ASSET = 'assets/bg_splash.png';
@@ -17,21 +18,44 @@ export interface SplashLayout {
   readonly logo: { readonly asset: string; readonly boxWidth: number };
 }
 
+/** What the splash draws: its layout, fixed by the settings. */
+export interface SplashSnapshot {
+  readonly layout: SplashLayout;
+}
+
+function splashLayout(settings: Settings): SplashLayout {
+  return {
+    backgroundColor: getColorInt(settings.get('splashscreen_bg_color')),
+    backgroundImage: settings.is('has_splashscreen_bg_img', '1')
+      ? SPLASH_BACKGROUND_ASSET
+      : undefined,
+    logo: {
+      asset: SPLASH_LOGO_ASSET,
+      boxWidth: decodeSize(settings.get('splashscreen_icon_width')),
+    },
+  };
+}
+
 /** The state of the route "/splash": no fields of its own, a timer that leads to "/home". */
-export class SplashScreenState implements ScreenContext {
+export class SplashScreenState
+  extends Store<SplashSnapshot>
+  implements ScreenState<SplashSnapshot>
+{
   #mounted = false;
+  #disposed = false;
   #cancelTimer: (() => void) | undefined;
-  #layout: SplashLayout | undefined;
 
   constructor(
     private readonly settings: Settings,
     private readonly platform: Pick<AppPlatform, 'timers'>,
     private readonly routes: { replace(route: RouteName): void },
-  ) {}
+  ) {
+    super({ layout: splashLayout(settings) });
+  }
 
-  /** Starts the wait; the returned function (and `dispose`) cancels it. */
+  /** Starts the wait (once, and never after `dispose`); the returned function disposes. */
   mount(): () => void {
-    if (!this.#mounted) {
+    if (!this.#mounted && !this.#disposed) {
       this.#mounted = true;
       this.navigateToHomeScreen();
     }
@@ -39,17 +63,20 @@ export class SplashScreenState implements ScreenContext {
   }
 
   get mounted(): boolean {
-    return this.#mounted;
+    return this.#mounted && !this.#disposed;
   }
 
   replace(route: RouteName): void {
-    if (this.#mounted) this.routes.replace(route);
+    if (this.mounted) this.routes.replace(route);
   }
 
   dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
     this.#mounted = false;
     this.#cancelTimer?.();
     this.#cancelTimer = undefined;
+    this.silence();
   }
 
   navigateToHomeScreen(): void {
@@ -61,16 +88,6 @@ export class SplashScreenState implements ScreenContext {
   }
 
   layout(): SplashLayout {
-    this.#layout ??= {
-      backgroundColor: getColorInt(this.settings.get('splashscreen_bg_color')),
-      backgroundImage: this.settings.is('has_splashscreen_bg_img', '1')
-        ? SPLASH_BACKGROUND_ASSET
-        : undefined,
-      logo: {
-        asset: SPLASH_LOGO_ASSET,
-        boxWidth: decodeSize(this.settings.get('splashscreen_icon_width')),
-      },
-    };
-    return this.#layout;
+    return this.getSnapshot().layout;
   }
 }

@@ -467,8 +467,6 @@ export async function removeStaleDownloads(platform: DownloadPlatform): Promise<
   await platform.downloads.removeStaleStaging();
 }
 
-export type DownloadStartPlatform = DownloadPlatform & Pick<AppPlatform, 'info'>;
-
 /**
  * The main web view's download-start handler for http(s) URLs: the launcher when in-app
  * downloading is off (the engine's transfer, if any, dropped), else `downloadFile` in the
@@ -477,7 +475,7 @@ export type DownloadStartPlatform = DownloadPlatform & Pick<AppPlatform, 'info'>
  * instead.
  */
 export async function startFileDownload(
-  platform: DownloadStartPlatform,
+  platform: DownloadPlatform,
   settings: Settings,
   session: AppSession,
   url: string,

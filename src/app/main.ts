@@ -7,35 +7,14 @@ import { pushEnabled, receiveFirebaseNotificationInBackground } from './push';
 import { RouteStore } from './RouteStore';
 import type { RouteName } from './ScreenContext';
 
-/** Registers each platform-side service on its own, so one failure does not stop the others. */
-export function registerPlatformServices(platform: AppPlatform): void {
-  for (const service of platform.services) {
-    try {
-      service.register();
-    } catch (error) {
-      platform.console.log(
-        `${service.name} failed to register: ${String(error)}. The app may not work as expected.`,
-      );
-    }
-  }
-}
-
 export function initialRoute(settings: Settings): RouteName {
   return settings.is('module_status_splash', '0') ? '/home' : '/splash';
 }
-
-/** The shell settings the UI starts with (a skin applies what its toolkit has). */
-export const SHELL = {
-  themeAnimationMs: 200,
-  locales: [{ languageCode: 'en', countryCode: 'US' }],
-  debugBanner: false,
-} as const;
 
 /** The running app as a skin draws it. */
 export interface App {
   readonly settings: Settings;
   readonly routes: RouteStore;
-  readonly shell: typeof SHELL;
 }
 
 /**
@@ -61,7 +40,6 @@ export async function main(
   platform: AppPlatform,
   compiledSettings: Readonly<Record<string, string>>,
 ): Promise<App> {
-  registerPlatformServices(platform);
   const settings = Settings.fromRecord(compiledSettings);
   const step = async (name: string, run: () => unknown): Promise<void> => {
     try {
@@ -100,5 +78,5 @@ export async function main(
     platform.console.log(`Clean-up of unfinished downloads failed: ${String(error)}`),
   );
 
-  return { settings, routes: new RouteStore(settings, platform, route), shell: SHELL };
+  return { settings, routes: new RouteStore(settings, platform, route) };
 }

@@ -1,22 +1,13 @@
 import {
   geolocationAsksPermission,
   geolocationDecision,
-  isPermissionName,
   type MediaResource,
   mediaDecision,
+  type PermissionName,
   scopedStorage,
 } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
-
-/** A permission name outside the five the app knows: a caller's error, nothing is asked. */
-export class UnknownPermissionError extends Error {
-  override readonly name = 'UnknownPermissionError';
-
-  constructor(readonly permission: string) {
-    super(`Unknown permission name: "${permission}"`);
-  }
-}
 
 export type PermissionPlatform = Pick<AppPlatform, 'permissions' | 'info'>;
 
@@ -28,7 +19,7 @@ export async function isScopedStorage(platform: PermissionPlatform): Promise<boo
   try {
     if ((await platform.permissions.status('storage')) === 'permanentlyDenied') return true;
     const sdk = platform.info.os === 'android' ? await platform.info.androidSdkLevel() : undefined;
-    return scopedStorage(false, sdk);
+    return scopedStorage(sdk);
   } catch {
     return false;
   }
@@ -36,13 +27,13 @@ export async function isScopedStorage(platform: PermissionPlatform): Promise<boo
 
 /**
  * The app's one way to the device's runtime permissions. True only for a granted status, or for
- * "storage" where it is not needed. Fails for a name outside the table and on a facility error.
+ * "storage" where it is not needed. Fails on a facility error; the type admits only the names of
+ * the table.
  */
 export async function requestPermission(
   platform: PermissionPlatform,
-  name: string,
+  name: PermissionName,
 ): Promise<boolean> {
-  if (!isPermissionName(name)) throw new UnknownPermissionError(name);
   if (name === 'storage' && (await isScopedStorage(platform))) return true;
   return (await platform.permissions.request(name)) === 'granted';
 }

@@ -179,23 +179,6 @@ export function* filenameCandidates(name: string): Generator<string, void> {
   }
 }
 
-/** No free name among the bounded candidates. */
-export class NoFreeNameError extends Error {
-  override readonly name = 'NoFreeNameError';
-
-  constructor(readonly filename: string) {
-    super(`no free file name for "${filename}" after ${MAX_NAME_CANDIDATES} tries`);
-  }
-}
-
-/** The first candidate name for which `exists` is false; throws NoFreeNameError past the bound. */
-export function freeFilename(name: string, exists: (name: string) => boolean): string {
-  for (const candidate of filenameCandidates(name)) {
-    if (!exists(candidate)) return candidate;
-  }
-  throw new NoFreeNameError(name);
-}
-
 /** The console line for a download's progress, a fraction from 0 to 1: "Progress: 50.0%". */
 export function progressLine(fraction: number): string {
   const percent = fraction * 100;

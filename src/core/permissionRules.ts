@@ -2,19 +2,7 @@
 import { parseUri } from './uri';
 
 /** The runtime permissions the app asks for, by the names its callers use. */
-export const PERMISSION_NAMES = [
-  'storage',
-  'camera',
-  'microphone',
-  'location',
-  'notification',
-] as const;
-
-export type PermissionName = (typeof PERMISSION_NAMES)[number];
-
-export function isPermissionName(name: string): name is PermissionName {
-  return (PERMISSION_NAMES as readonly string[]).includes(name);
-}
+export type PermissionName = 'storage' | 'camera' | 'microphone' | 'location' | 'notification';
 
 /**
  * What a page asks for, in the app's own names; each skin maps its engine's names to these
@@ -105,14 +93,9 @@ export function originOf(url: string): string {
 export const SCOPED_STORAGE_SDK_LEVEL = 29;
 
 /**
- * Whether shared storage needs no runtime permission. A permission refused for good counts as
- * not needed, so downloads are not blocked by a prompt that can never show again.
- * `androidSdkLevel` is undefined on every platform other than Android.
+ * Whether shared storage needs no runtime permission on this device. `androidSdkLevel` is
+ * undefined on every platform other than Android.
  */
-export function scopedStorage(
-  storagePermanentlyDenied: boolean,
-  androidSdkLevel: number | undefined,
-): boolean {
-  if (storagePermanentlyDenied) return true;
+export function scopedStorage(androidSdkLevel: number | undefined): boolean {
   return androidSdkLevel !== undefined && androidSdkLevel >= SCOPED_STORAGE_SDK_LEVEL;
 }

@@ -90,7 +90,6 @@ const platform: AppPlatform = {
     engineUserAgent: engineUserAgent(),
   },
   // GIO and GLib provide paths, preferences and the launcher without any registration.
-  services: [],
   clock: time,
   timers: time,
   console: new StderrConsole(),

@@ -24,7 +24,6 @@ export function createRuntime(
   const platform: AppPlatform = {
     identity,
     // Expo and React Native register their native modules themselves.
-    services: [],
     clock: time,
     timers: time,
     console: new DeviceConsole(),

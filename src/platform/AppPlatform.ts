@@ -14,7 +14,6 @@ import type { LocalNotifications } from './LocalNotifications';
 import type { Permissions } from './Permissions';
 import type { PageUploads } from './PageUploads';
 import type { PlatformInfo } from './PlatformInfo';
-import type { PlatformService } from './PlatformServices';
 import type { Preferences } from './Preferences';
 import type { PushClient } from './PushClient';
 import type { Random } from './Random';
@@ -43,7 +42,6 @@ export interface AppIdentity {
 export interface AppPlatform {
   readonly identity: AppIdentity;
   readonly info: PlatformInfo;
-  readonly services: readonly PlatformService[];
   readonly clock: Clock;
   readonly timers: Timers;
   readonly console: Console;

@@ -32,7 +32,7 @@ const scripts = (controller: FakeWebViewController) =>
 describe('home screen creation and layout', () => {
   it('shows the cover and loader from the first frame, over the start address', () => {
     const { state } = home();
-    expect(state.myWebView().initialUrl).toBe('https://www.nour-bakery.example/');
+    expect(state.myWebView().initialUrl).toBe('https://www.example.test/');
     const body = state.layout().body;
     expect(body.cover).toEqual({ visible: true, color: 0xffffffff });
     expect(body.loader).toEqual({ color: 0xff0000ff });
@@ -304,7 +304,7 @@ describe('load errors and retry', () => {
   const schemeCases: SchemeCase[] = [
     // another app's address the web view tried itself: the link rules handed it over already
     ['tel:5550100', false],
-    ['mailto:shop@nour-bakery.example', false],
+    ['mailto:shop@example.test', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['https://x.test/', true],
     // no address: the load that started last, a web page
@@ -473,8 +473,8 @@ describe('load errors and retry', () => {
 describe('load start, stop and injection', () => {
   it('load start sets currentUrl ("null" without a URL) and redraws', () => {
     const { state, redraws } = home();
-    state.onLoadStart('https://www.nour-bakery.example/about');
-    expect(state.getSnapshot().currentUrl).toBe('https://www.nour-bakery.example/about');
+    state.onLoadStart('https://www.example.test/about');
+    expect(state.getSnapshot().currentUrl).toBe('https://www.example.test/about');
     state.onLoadStart(undefined);
     expect(state.currentUrl).toBe('null');
     expect(redraws()).toBe(2);

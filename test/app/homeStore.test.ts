@@ -19,12 +19,12 @@ describe('the home screen as a store', () => {
     let heard = 0;
     const unsubscribe = subscribe(() => heard++);
     const before = getSnapshot();
-    state.onLoadStart('https://www.nour-bakery.example/about');
+    state.onLoadStart('https://www.example.test/about');
     expect(heard).toBe(1);
     expect(getSnapshot()).not.toBe(before);
-    expect(getSnapshot().currentUrl).toBe('https://www.nour-bakery.example/about');
+    expect(getSnapshot().currentUrl).toBe('https://www.example.test/about');
     unsubscribe();
-    state.onLoadStart('https://www.nour-bakery.example/contact');
+    state.onLoadStart('https://www.example.test/contact');
     expect(heard).toBe(1);
   });
 
@@ -116,7 +116,7 @@ describe('mount and dispose', () => {
     expect(platform.time.pendingCount).toBe(0);
     let heard = 0;
     state.subscribe(() => heard++);
-    links.deliver('https://www.nour-bakery.example/late');
+    links.deliver('https://www.example.test/late');
     state.onLoadStart('https://x.test/');
     await flush();
     expect(controller.loads).toEqual([]);
@@ -141,13 +141,13 @@ describe('mount and dispose', () => {
     await platform.time.advance(11_000);
     expect(links.subscriberCount).toBe(1);
     expect(push.foregroundHandlers).toHaveLength(1);
-    links.deliver('https://www.nour-bakery.example/offer');
+    links.deliver('https://www.example.test/offer');
     await flush();
-    expect(second.loads).toEqual(['https://www.nour-bakery.example/offer']);
+    expect(second.loads).toEqual(['https://www.example.test/offer']);
     // A link to another host shows it in the browser, never in the app's frame.
     links.deliver('testapp://evil.example/phish');
     await flush();
-    expect(second.loads).toEqual(['https://www.nour-bakery.example/offer']);
+    expect(second.loads).toEqual(['https://www.example.test/offer']);
     expect(platform.calls).toContain('launcher.open https://evil.example/phish');
     push.foregroundHandlers[0]?.({ data: { title: 'Hi' } });
     await platform.time.advance(1);

@@ -430,7 +430,7 @@ describe('back chain', () => {
     const h = home({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
     h.history(true);
     h.state.setDrawerOpen(true);
-    h.state.onCreateWindow({ url: 'https://www.nour-bakery.example/p' });
+    h.state.onCreateWindow({ url: 'https://www.example.test/p' });
     expect(await h.state.onBackPressed()).toBe('closedPopup');
     expect(await h.state.onBackPressed()).toBe('closedDrawer');
     expect(h.state.getSnapshot().drawerOpen).toBe(false);
@@ -476,7 +476,7 @@ describe('back chain', () => {
     h.state.setDrawerOpen(true);
     h.state.onDrawerItemTap(1);
     expect(h.state.getSnapshot().drawerOpen).toBe(false);
-    expect(h.controller.loads).toEqual(['https://www.nour-bakery.example/about']);
+    expect(h.controller.loads).toEqual(['https://www.example.test/about']);
     const none = home({ module_status_drawer_nav: '0' });
     none.state.setDrawerOpen(true);
     expect(none.state.getSnapshot().drawerOpen).toBe(false);
@@ -600,7 +600,7 @@ describe('where back does not close the app (the desktop)', () => {
   it('pop-up and drawer still close first', async () => {
     const h = desktop({ module_status_drawer_nav: '1', allow_opening_popup_window: '1' });
     h.state.setDrawerOpen(true);
-    h.state.onCreateWindow({ url: 'https://www.nour-bakery.example/p' });
+    h.state.onCreateWindow({ url: 'https://www.example.test/p' });
     expect(await h.state.onBackPressed()).toBe('closedPopup');
     expect(await h.state.onBackPressed()).toBe('closedDrawer');
     expect(await h.state.onBackPressed()).toBe('stayed');
@@ -810,9 +810,9 @@ describe('bars', () => {
     h.state.onDrawerItemTap(2);
     h.state.onDrawerItemTap(10); // an empty action is the page's own address, as a link's
     expect(h.controller.loads).toEqual([
-      'https://www.nour-bakery.example/about',
-      'https://www.nour-bakery.example/contact',
-      'https://www.nour-bakery.example/',
+      'https://www.example.test/about',
+      'https://www.example.test/contact',
+      'https://www.example.test/',
     ]);
     // nothing the screen draws changed, so the snapshot is the same object
     expect(h.state.getSnapshot()).toBe(before);
@@ -829,7 +829,7 @@ describe('bars', () => {
 describe('what a link may offer beyond a click', () => {
   type Case = [mode: string, popups: string, url: string, newWindow: boolean, download: boolean];
   const cases: Case[] = [
-    ['1', '1', 'https://www.nour-bakery.example/menu.pdf', true, true],
+    ['1', '1', 'https://www.example.test/menu.pdf', true, true],
     // the rules send this host to another app: no new window, no download of it in the app
     ['1', '1', 'https://other.test/file.pdf', false, false],
     ['0', '0', 'https://other.test/file.pdf', false, true],

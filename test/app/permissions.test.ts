@@ -12,7 +12,6 @@ import {
   handleMediaPermission,
   isScopedStorage,
   requestPermission,
-  UnknownPermissionError,
 } from '../../src/app/permissions';
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import type { DevicePermission, PermissionStatus } from '../../src/platform/Permissions';
@@ -86,14 +85,6 @@ describe('requestPermission', () => {
     permissions.answers.set(name, answer);
     await expect(requestPermission(platform, name)).resolves.toBe(result);
     expect(permissions.requested).toEqual(asked ? [name] : []);
-  });
-
-  it('fails for a name outside the table and asks nothing', async () => {
-    const { platform, permissions } = setup();
-    const call = requestPermission(platform, 'contacts');
-    await expect(call).rejects.toBeInstanceOf(UnknownPermissionError);
-    await expect(call).rejects.toThrow('"contacts"');
-    expect(permissions.requested).toEqual([]);
   });
 
   it('fails when the facility fails while requesting', async () => {

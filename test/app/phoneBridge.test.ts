@@ -167,13 +167,13 @@ describe('download links', () => {
   type Case = [os: OsName, href: string, caught: boolean];
   const cases: Case[] = [
     // iOS shows such links as pages (it reports attachments only); Android downloads them silently
-    ['ios', 'https://www.nour-bakery.example/menu.pdf', true],
+    ['ios', 'https://www.example.test/menu.pdf', true],
     ['ios', 'data:text/plain;base64,aGk=', true],
-    ['ios', 'blob:https://www.nour-bakery.example/1', true],
-    ['android', 'https://www.nour-bakery.example/menu.pdf', true],
+    ['ios', 'blob:https://www.example.test/1', true],
+    ['android', 'https://www.example.test/menu.pdf', true],
     // WebKitGTK would start it without naming the frame: caught, it is held to the frame rule
-    ['linux', 'https://www.nour-bakery.example/menu.pdf', true],
-    ['linux', 'blob:https://www.nour-bakery.example/1', true],
+    ['linux', 'https://www.example.test/menu.pdf', true],
+    ['linux', 'blob:https://www.example.test/1', true],
   ];
   it.each(cases)('on %s a click on %s is the app’s download: %s', (os, href, caught) => {
     const { state } = home({}, os);
@@ -197,9 +197,9 @@ describe('download links', () => {
     const controller = new FakeWebViewController();
     const page = new FakePage(state, controller);
     state.onControllerCreated(controller);
-    page.post('downloadLink', ['https://www.nour-bakery.example/menu.pdf']);
+    page.post('downloadLink', ['https://www.example.test/menu.pdf']);
     await flush();
-    expect(opened).toEqual(['https://www.nour-bakery.example/menu.pdf']);
+    expect(opened).toEqual(['https://www.example.test/menu.pdf']);
     expect(controller.loads).toEqual([]);
   });
 });
@@ -259,7 +259,7 @@ describe("a pop-up's own bridge", () => {
 
   it('closes the pop-up when its page calls window.close()', () => {
     const { state } = home(popups);
-    const { popup } = state.onCreateWindow({ url: 'https://www.nour-bakery.example/login' });
+    const { popup } = state.onCreateWindow({ url: 'https://www.example.test/login' });
     expect(popup?.documentStartScripts).toContain(windowCloseScript());
     const window = popupPage(state, popup!.id, popup!.documentStartScripts);
     (window['close'] as () => void)();
@@ -293,7 +293,7 @@ describe("a pop-up's own bridge", () => {
     const mainToken = /var token = '([0-9a-f]{32})'/.exec(
       state.myWebView().documentStartScripts[0]!,
     )![1]!;
-    const { popup } = state.onCreateWindow({ url: 'https://www.nour-bakery.example/login' });
+    const { popup } = state.onCreateWindow({ url: 'https://www.example.test/login' });
     state.onPopupBridgeMessage(popup!.id, raw(mainToken));
     expect(state.layout().popups).toHaveLength(1);
     expect(platform.consoleLines.at(-1)).toMatch(/^Pop-up bridge: dropped /);
@@ -301,7 +301,7 @@ describe("a pop-up's own bridge", () => {
 
   it('a message for a pop-up that has gone changes nothing', () => {
     const { state } = home(popups);
-    const { popup } = state.onCreateWindow({ url: 'https://www.nour-bakery.example/login' });
+    const { popup } = state.onCreateWindow({ url: 'https://www.example.test/login' });
     const window = popupPage(state, popup!.id, popup!.documentStartScripts);
     state.onPopupClosed(popup!.id);
     const before = state.getSnapshot();
@@ -314,7 +314,7 @@ describe('HTTP error statuses', () => {
   it('are the site’s own answer: no error view, no redraw', () => {
     const { state } = home();
     const before = state.getSnapshot();
-    state.onHttpError('https://www.nour-bakery.example/missing', 404);
+    state.onHttpError('https://www.example.test/missing', 404);
     expect(state.getSnapshot()).toBe(before);
     expect(before.hasError).toBe(false);
   });

@@ -18,11 +18,6 @@ describe('start-up sequence', () => {
       'orientations portraitUp',
     ]);
     expect(app.routes.getSnapshot().screen.route).toBe('/splash');
-    expect(app.shell).toEqual({
-      themeAnimationMs: 200,
-      locales: [{ languageCode: 'en', countryCode: 'US' }],
-      debugBanner: false,
-    });
   });
 
   it('waits for the push service before the UI starts', async () => {
@@ -88,26 +83,6 @@ describe('start-up sequence', () => {
     const p = fakePlatform();
     await main({ ...p, push: { ...p.push, available: false } }, recordWith());
     expect(p.calls).not.toContain('push.initializeApp');
-  });
-
-  it('goes on when a platform service fails to register, naming it on the console', async () => {
-    const registered: string[] = [];
-    const p = fakePlatform({
-      services: [
-        {
-          name: 'preferences',
-          register: () => {
-            throw new Error('no store');
-          },
-        },
-        { name: 'launcher', register: () => registered.push('launcher') },
-      ],
-    });
-    const app = await main(p, recordWith({ module_status_firebase: '0' }));
-    expect(registered).toEqual(['launcher']);
-    expect(p.consoleLines).toHaveLength(1);
-    expect(p.consoleLines[0]).toMatch(/preferences.*no store.*may not work as expected/);
-    expect(app.routes.getSnapshot().screen.route).toBe('/splash');
   });
 
   it('starts the UI even when a step fails: the push service, the system bars', async () => {
@@ -203,6 +178,26 @@ describe('splash screen', () => {
     await p.time.advance(1000);
     expect(replaced).toEqual([]);
     expect(p.time.pendingCount).toBe(0);
+  });
+
+  it('stays gone once disposed: a second mount starts no timer, the store keeps one snapshot', async () => {
+    const { p, state, replaced } = splash('1000');
+    const { subscribe, getSnapshot } = state;
+    const first = getSnapshot();
+    expect(first.layout).toBe(state.layout());
+    let heard = 0;
+    subscribe(() => heard++);
+    state.mount();
+    expect(state.mounted).toBe(true);
+    state.dispose();
+    state.mount();
+    expect(state.mounted).toBe(false);
+    expect(p.time.pendingCount).toBe(0);
+    await p.time.advance(5000);
+    state.replace('/home');
+    expect(replaced).toEqual([]);
+    expect(getSnapshot()).toBe(first);
+    expect(heard).toBe(0);
   });
 
   it('a timeout beyond what platform timers take is held to their limit', () => {

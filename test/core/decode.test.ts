@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeInteger, decodeSize, splitList } from '../../src/core/decode';
 import { Settings } from '../../src/core/settings';
 import { getColorInt } from '../../src/app/functions';
-import { customerSettings } from '../support/settings';
+import { testSettings } from '../support/settings';
 
 describe('getColorInt', () => {
   type Case = [value: string, argb: number];
@@ -43,8 +43,8 @@ describe('splitList', () => {
   ];
   it.each(cases)('%j', (value, items) => expect(splitList(value)).toEqual(items));
 
-  it("this build's drawer titles decode to 16 items, 13 empty", () => {
-    const items = splitList(customerSettings['drawer_nav_item_titles'] ?? '');
+  it("the test table's drawer titles decode to 16 items, 13 empty", () => {
+    const items = splitList(testSettings['drawer_nav_item_titles'] ?? '');
     expect(items).toHaveLength(16);
     expect(items.filter((t) => t === '')).toHaveLength(13);
   });

@@ -54,26 +54,26 @@ describe('deeplinkToUrl', () => {
 
 describe('deeplinkStaysInside', () => {
   const site = {
-    appUrl: 'https://www.nour-bakery.example/',
-    deepLinkHosts: ['shop.nour-bakery.example'],
+    appUrl: 'https://www.example.test/',
+    deepLinkHosts: ['shop.example.test'],
   };
   type Case = [url: string, mode: string, allowed: string[], inside: boolean];
   const cases: Case[] = [
     // the start address's host and the declared hosts, in any mode without a list of its own
-    ['https://www.nour-bakery.example/menu', '0', [], true],
-    ['https://WWW.Nour-Bakery.example/menu', '', [], true],
-    ['https://shop.nour-bakery.example/cart', '0', [], true],
+    ['https://www.example.test/menu', '0', [], true],
+    ['https://WWW.Example.test/menu', '', [], true],
+    ['https://shop.example.test/cart', '0', [], true],
     // any other host goes to the browser, whatever the link mode keeps inside for links
     ['https://evil.example/phish', '0', [], false],
-    ['https://nour-bakery.example.evil.example/', '0', [], false],
-    ['https://blog.nour-bakery.example/', '0', [], false],
+    ['https://example.test.evil.example/', '0', [], false],
+    ['https://blog.example.test/', '0', [], false],
     // mode "1": what its list keeps inside (the app's domain is on it), as the link rules read it
-    ['https://blog.nour-bakery.example/', '1', ['nour-bakery.example'], true],
-    ['https://partner.example/x', '1', ['nour-bakery.example', 'partner.example'], true],
-    ['https://evil.example/phish', '1', ['nour-bakery.example'], false],
+    ['https://blog.example.test/', '1', ['example.test'], true],
+    ['https://partner.example/x', '1', ['example.test', 'partner.example'], true],
+    ['https://evil.example/phish', '1', ['example.test'], false],
     // mode "2": a listed address goes out, as a link to it does; others by host
-    ['https://www.nour-bakery.example/pay', '2', ['/pay'], false],
-    ['https://www.nour-bakery.example/menu', '2', ['/pay'], true],
+    ['https://www.example.test/pay', '2', ['/pay'], false],
+    ['https://www.example.test/menu', '2', ['/pay'], true],
     ['https://evil.example/', '2', ['/pay'], false],
   ];
   it.each(cases)('%s in mode %j with %j: inside %s', (url, mode, allowed, inside) => {

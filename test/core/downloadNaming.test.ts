@@ -3,10 +3,8 @@ import {
   cookieText,
   downloadRecordKey,
   filenameCandidates,
-  freeFilename,
   MAX_FILENAME_BYTES,
   MAX_NAME_CANDIDATES,
-  NoFreeNameError,
   progressLine,
   safeFilename,
   suggestedFilename,
@@ -203,7 +201,11 @@ describe('suggestedFilename', () => {
   });
 });
 
-describe('freeFilename', () => {
+describe('filenameCandidates', () => {
+  /** The first candidate not taken, as the savers pick it. */
+  const firstFree = (name: string, existing: string[]) =>
+    [...filenameCandidates(name)].find((n) => !existing.includes(n));
+
   type Case = [name: string, existing: string[], free: string];
   const cases: Case[] = [
     ['a.pdf', [], 'a.pdf'],
@@ -220,7 +222,7 @@ describe('freeFilename', () => {
     ['a(3).pdf', ['a(3).pdf'], 'a(3) (1).pdf'],
   ];
   it.each(cases)('%j with %j -> %j', (name, existing, free) => {
-    expect(freeFilename(name, (n) => existing.includes(n))).toBe(free);
+    expect(firstFree(name, existing)).toBe(free);
   });
 
   it('numbered candidates stay within the byte cap', () => {
@@ -231,14 +233,8 @@ describe('freeFilename', () => {
   });
 
   it('gives up after a bounded number of tries instead of spinning', () => {
-    let asked = 0;
-    expect(() =>
-      freeFilename('x.txt', () => {
-        asked++;
-        return true;
-      }),
-    ).toThrow(NoFreeNameError);
-    expect(asked).toBe(MAX_NAME_CANDIDATES);
+    expect([...filenameCandidates('x.txt')]).toHaveLength(MAX_NAME_CANDIDATES);
+    expect(firstFree('x.txt', [...filenameCandidates('x.txt')])).toBeUndefined();
   });
 
   it('candidates start with the name itself and count up', () => {

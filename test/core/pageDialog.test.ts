@@ -4,7 +4,7 @@ import { PAGE_DIALOG_MAX_CHARS, pageDialogText, promptAnswer } from '../../src/c
 describe('pageDialogText', () => {
   type Case = [url: string | undefined, title: string];
   const cases: Case[] = [
-    ['https://www.nour-bakery.example/menu/today?x=1#top', 'www.nour-bakery.example'],
+    ['https://www.example.test/menu/today?x=1#top', 'www.example.test'],
     ['http://127.0.0.1:41234/p1', '127.0.0.1:41234'],
     ['HTTPS://Shop.Example/', 'shop.example'],
     // a user part never shows: it could pass for another site
@@ -12,15 +12,15 @@ describe('pageDialogText', () => {
     ['https://user:secret@shop.example/', 'shop.example'],
     ['http://[::1]:8080/', '[::1]:8080'],
     // no host: the app's name
-    ['data:text/html,<script>alert(1)</script>', 'Nour Bakery'],
-    ['about:blank', 'Nour Bakery'],
-    ['file:///home/user/page.html', 'Nour Bakery'],
-    ['not a url at all', 'Nour Bakery'],
-    ['', 'Nour Bakery'],
-    [undefined, 'Nour Bakery'],
+    ['data:text/html,<script>alert(1)</script>', 'Test Shop'],
+    ['about:blank', 'Test Shop'],
+    ['file:///home/user/page.html', 'Test Shop'],
+    ['not a url at all', 'Test Shop'],
+    ['', 'Test Shop'],
+    [undefined, 'Test Shop'],
   ];
   it.each(cases)('%j is titled %j', (url, title) => {
-    expect(pageDialogText(url, 'hello', '', 'Nour Bakery').title).toBe(title);
+    expect(pageDialogText(url, 'hello', '', 'Test Shop').title).toBe(title);
   });
 
   it('keeps the page text as it is, markup and all, up to the cap', () => {

@@ -3,7 +3,6 @@ import {
   CAMERA_REQUIRED_MESSAGE,
   geolocationAsksPermission,
   geolocationDecision,
-  isPermissionName,
   LOCATION_REQUIRED_MESSAGE,
   mediaDecision,
   type MediaDecision,
@@ -15,25 +14,6 @@ import {
 
 const VIDEO_CAPTURE = 'camera';
 const AUDIO_CAPTURE = 'microphone';
-
-describe('isPermissionName', () => {
-  type Case = [name: string, known: boolean];
-  const cases: Case[] = [
-    ['storage', true],
-    ['camera', true],
-    ['microphone', true],
-    ['location', true],
-    ['notification', true],
-    // anything else, including near misses
-    ['contacts', false],
-    ['Camera', false],
-    ['notifications', false],
-    ['', false],
-  ];
-  it.each(cases)('%s -> %s', (name, known) => {
-    expect(isPermissionName(name)).toBe(known);
-  });
-});
 
 describe('geolocationDecision', () => {
   type Case = [
@@ -91,18 +71,16 @@ describe('mediaDecision', () => {
 });
 
 describe('scopedStorage', () => {
-  type Case = [permanentlyDenied: boolean, sdk: number | undefined, scoped: boolean];
+  type Case = [sdk: number | undefined, scoped: boolean];
   const cases: Case[] = [
-    [false, 28, false],
-    [false, 29, true],
-    [false, 34, true],
-    [true, 28, true],
+    [28, false],
+    [29, true],
+    [34, true],
     // not Android
-    [false, undefined, false],
-    [true, undefined, true],
+    [undefined, false],
   ];
-  it.each(cases)('permanently denied %s, sdk %j -> %s', (denied, sdk, scoped) => {
-    expect(scopedStorage(denied, sdk)).toBe(scoped);
+  it.each(cases)('sdk %j -> %s', (sdk, scoped) => {
+    expect(scopedStorage(sdk)).toBe(scoped);
   });
 });
 

@@ -73,7 +73,7 @@ beforeEach(() => {
 });
 
 describe('main web view events reach the app', () => {
-  const url = 'https://www.nour-bakery.example/about';
+  const url = 'https://www.example.test/about';
   const base = {
     url,
     title: '',
@@ -183,11 +183,11 @@ describe('main web view events reach the app', () => {
         lockIdentifier: 1,
         ...request,
       });
-    expect(decide({ url: 'https://www.nour-bakery.example/x', ...frame(true) })).toBe(true);
+    expect(decide({ url: 'https://www.example.test/x', ...frame(true) })).toBe(true);
     expect(decide({ url: 'https://elsewhere.example/', ...frame(true) })).toBe(false);
     expect(decide({ url: 'tel:123', ...frame(true) })).toBe(false);
     const calls: unknown[] = [
-      { url: 'https://www.nour-bakery.example/x', mainFrame: top },
+      { url: 'https://www.example.test/x', mainFrame: top },
       { url: 'https://elsewhere.example/', mainFrame: top },
       { url: 'tel:123', mainFrame: top },
     ];
@@ -218,7 +218,7 @@ describe('the main web view as the app describes it', () => {
     await draw(state);
     const description = state.myWebView();
     expect(mainProps()).toMatchObject({
-      source: { uri: 'https://www.nour-bakery.example/' },
+      source: { uri: 'https://www.example.test/' },
       originWhitelist: ['*'],
       userAgent: 'Agent/1',
       setSupportMultipleWindows: true,
@@ -229,7 +229,7 @@ describe('the main web view as the app describes it', () => {
       injectedJavaScriptBeforeContentLoaded: description.documentStartScripts.join('\n;\n'),
     });
     // a redraw (a new page title) creates no second web view
-    await act(() => state.onLoadStart('https://www.nour-bakery.example/about'));
+    await act(() => state.onLoadStart('https://www.example.test/about'));
     expect(mountedWebViews).toHaveLength(1);
   });
 
@@ -250,13 +250,13 @@ describe('the main web view as the app describes it', () => {
     const { state } = home({ module_status_bottom_nav: '1', module_status_drawer_nav: '1' });
     await draw(state);
     const handle = lastHandle('main-web-view');
-    const about = 'https://www.nour-bakery.example/about';
+    const about = 'https://www.example.test/about';
     await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
     // The page went elsewhere on its own; the same entry again is a second native load.
-    await fire('onNavigationStateChange', { ...pageAt('https://www.nour-bakery.example/menu') });
-    await fire('onLoad', { nativeEvent: pageAt('https://www.nour-bakery.example/menu') });
+    await fire('onNavigationStateChange', { ...pageAt('https://www.example.test/menu') });
+    await fire('onLoad', { nativeEvent: pageAt('https://www.example.test/menu') });
     await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
-    expect(nativeLoads(handle)).toEqual(['https://www.nour-bakery.example/', about, about]);
+    expect(nativeLoads(handle)).toEqual(['https://www.example.test/', about, about]);
     expect(handle.calls.filter((c) => c.kind === 'script')).toEqual([]);
     expect(mountedWebViews).toHaveLength(1);
   });
@@ -264,34 +264,33 @@ describe('the main web view as the app describes it', () => {
   it('an entry for the page already shown reloads it (the native side skips a source it shows)', async () => {
     const { state } = home({ module_status_bottom_nav: '1' });
     await draw(state);
-    const about = 'https://www.nour-bakery.example/about';
+    const about = 'https://www.example.test/about';
     await fire('onNavigationStateChange', pageAt(about));
     await fire('onLoad', { nativeEvent: pageAt(about) });
     await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
     const handle = lastHandle('main-web-view');
-    expect(nativeLoads(handle)).toEqual(['https://www.nour-bakery.example/']);
+    expect(nativeLoads(handle)).toEqual(['https://www.example.test/']);
     expect(handle.reload).toHaveBeenCalledTimes(1);
   });
 
   it('an entry the link rules send out goes to another app, not into the web view', async () => {
     const { state, opened } = home({
       module_status_bottom_nav: '1',
-      bottom_nav_item_actions:
-        'https://www.nour-bakery.example/<=>tel:5550100<=>https://b.example/',
+      bottom_nav_item_actions: 'https://www.example.test/<=>tel:5550100<=>https://b.example/',
     });
     await draw(state);
     await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
     await act(async () => undefined);
     expect(opened).toEqual(['tel:5550100']);
-    expect(nativeLoads(lastHandle('main-web-view'))).toEqual(['https://www.nour-bakery.example/']);
+    expect(nativeLoads(lastHandle('main-web-view'))).toEqual(['https://www.example.test/']);
   });
 
   it('the retry after a failed later navigation loads the failed address on iOS, reloads on Android', async () => {
     const { state } = home();
     await draw(state);
     const handle = lastHandle('main-web-view');
-    const first = 'https://www.nour-bakery.example/';
-    const later = 'https://www.nour-bakery.example/menu';
+    const first = 'https://www.example.test/';
+    const later = 'https://www.example.test/menu';
     await fire('onNavigationStateChange', pageAt(first));
     await fire('onLoad', { nativeEvent: pageAt(first) });
     await fire('onLoadStart', { nativeEvent: pageAt(later) });
@@ -320,7 +319,7 @@ describe('the main web view as the app describes it', () => {
     async () => {
       const { state } = home();
       await draw(state);
-      const failed = 'https://www.nour-bakery.example/menu';
+      const failed = 'https://www.example.test/menu';
       // RNCWebViewClient.java: onReceivedError emits a finish, then the error; the error page's
       // history update is a load start at the failed address (doUpdateVisitedHistory).
       await fire('onLoadEnd', { nativeEvent: pageAt(failed) });
@@ -332,7 +331,7 @@ describe('the main web view as the app describes it', () => {
       await fire('onNavigationStateChange', pageAt(failed));
       expect(screen.getByTestId('error-view')).toBeOnTheScreen();
       // Another page's load takes it away.
-      await fire('onLoadStart', { nativeEvent: pageAt('https://www.nour-bakery.example/') });
+      await fire('onLoadStart', { nativeEvent: pageAt('https://www.example.test/') });
       expect(screen.queryByTestId('error-view')).toBeNull();
     },
   );
@@ -343,22 +342,20 @@ describe('the main web view as the app describes it', () => {
       const { state } = home();
       await draw(state);
       await fire('onNavigationStateChange', {
-        url: 'https://www.nour-bakery.example/contact',
+        url: 'https://www.example.test/contact',
         canGoBack: true,
       });
       const dead = lastHandle('main-web-view');
       await fire('onRenderProcessGone', { nativeEvent: { didCrash: true } });
       expect(mountedWebViews).toHaveLength(2);
-      expect(mainProps()['source']).toEqual({ uri: 'https://www.nour-bakery.example/contact' });
+      expect(mainProps()['source']).toEqual({ uri: 'https://www.example.test/contact' });
       expect(lastHandle('main-web-view').reload).not.toHaveBeenCalled();
       // A second end soon after: the error view, and nothing more goes to the dead web view.
       const second = lastHandle('main-web-view');
       await fire('onRenderProcessGone', { nativeEvent: { didCrash: false } });
-      await act(() => state.onLoadStop('https://www.nour-bakery.example/contact'));
+      await act(() => state.onLoadStop('https://www.example.test/contact'));
       expect(screen.getByTestId('error-view')).toBeOnTheScreen();
-      expect(second.calls).toEqual([
-        { kind: 'load', url: 'https://www.nour-bakery.example/contact' },
-      ]);
+      expect(second.calls).toEqual([{ kind: 'load', url: 'https://www.example.test/contact' }]);
       expect(dead.calls.filter((c) => c.kind !== 'load')).toEqual([]);
     },
   );
@@ -501,14 +498,14 @@ describe("iOS's back swipe and the drawer's edge strip", () => {
     await draw(state);
     expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
     await fire('onNavigationStateChange', {
-      ...pageAt('https://www.nour-bakery.example/about'),
+      ...pageAt('https://www.example.test/about'),
       canGoBack: true,
     });
     expect(screen.queryByTestId('drawer-edge') !== null).toBe(OS === 'android');
     await fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(screen.getByTestId('drawer')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('scrim'));
-    await fire('onNavigationStateChange', pageAt('https://www.nour-bakery.example/'));
+    await fire('onNavigationStateChange', pageAt('https://www.example.test/'));
     expect(screen.getByTestId('drawer-edge')).toBeOnTheScreen();
   });
 });
@@ -528,7 +525,7 @@ describe('pop-ups', () => {
       await draw(state);
       let went: string | undefined;
       await act(() => {
-        went = tapNewWindowLink(mainProps(), 'https://www.nour-bakery.example/menu');
+        went = tapNewWindowLink(mainProps(), 'https://www.example.test/menu');
       });
       expect(went).toBe(where);
       expect(screen.queryByTestId('popup-layer') !== null).toBe(where === 'window');
@@ -539,7 +536,7 @@ describe('pop-ups', () => {
     const { state, platform } = home(popups);
     await draw(state);
     await fire('onOpenWindow', {
-      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+      nativeEvent: { targetUrl: 'https://www.example.test/login' },
     });
     const props = screen.getByTestId('popup-web-view').props as Record<string, unknown>;
     // Android's dead renderer (RNCWebViewClient.java); iOS's ended content process.
@@ -556,7 +553,7 @@ describe('pop-ups', () => {
     const { state } = home(popups);
     await draw(state, { top: 48, bottom: 24, left: 0, right: 0 });
     await fire('onOpenWindow', {
-      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+      nativeEvent: { targetUrl: 'https://www.example.test/login' },
     });
     const popup = state.layout().popups[0]!;
     expect(flat(screen.getByTestId('popup').props.style)).toMatchObject({
@@ -568,14 +565,14 @@ describe('pop-ups', () => {
     const props = screen.getByTestId('popup-web-view').props as Record<string, unknown>;
     const scripts = popup.documentStartScripts.join('\n;\n');
     expect(props).toMatchObject({
-      source: { uri: 'https://www.nour-bakery.example/login' },
+      source: { uri: 'https://www.example.test/login' },
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
       injectedJavaScriptBeforeContentLoaded: scripts,
       injectedJavaScript: scripts,
     });
     const navigation = jest.spyOn(state, 'onPopupNavigation');
-    const next = 'https://www.nour-bakery.example/next';
+    const next = 'https://www.example.test/next';
     // iOS names the frame; Android's event has none.
     const request = { ...pageAt(next), ...(OS === 'ios' ? { isTopFrame: true } : {}) };
     expect(fireNative(props, 'onShouldStartLoadWithRequest', request)).toBe(true);
@@ -589,7 +586,7 @@ describe('pop-ups', () => {
     const { state } = home(popups);
     await draw(state);
     await fire('onOpenWindow', {
-      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+      nativeEvent: { targetUrl: 'https://www.example.test/login' },
     });
     const popup = state.layout().popups[0]!;
     // The pop-up's scripts in a page whose channel is the pop-up web view's onMessage.
@@ -611,7 +608,7 @@ describe('pop-ups', () => {
     const { state } = home(popups);
     await draw(state);
     await fire('onOpenWindow', {
-      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+      nativeEvent: { targetUrl: 'https://www.example.test/login' },
     });
     await fireEvent.press(screen.getByTestId('popup-backdrop'));
     expect(screen.queryByTestId('popup-layer')).toBeNull();
@@ -642,14 +639,14 @@ describe('Android back key', () => {
     const { state } = home();
     await draw(state);
     await fire('onNavigationStateChange', {
-      url: 'https://www.nour-bakery.example/about',
+      url: 'https://www.example.test/about',
       canGoBack: true,
     });
     expect(await back.press()).toBe(true);
     expect(lastHandle('main-web-view').goBack).toHaveBeenCalledTimes(1);
     expect(back.exitApp).not.toHaveBeenCalled();
     await fire('onNavigationStateChange', {
-      url: 'https://www.nour-bakery.example/',
+      url: 'https://www.example.test/',
       canGoBack: false,
     });
     expect(await back.press()).toBe(true);
@@ -662,7 +659,7 @@ describe('Android back key', () => {
     await draw(state);
     await act(() => state.setDrawerOpen(true));
     await fire('onOpenWindow', {
-      nativeEvent: { targetUrl: 'https://www.nour-bakery.example/login' },
+      nativeEvent: { targetUrl: 'https://www.example.test/login' },
     });
     await back.press();
     expect(screen.queryByTestId('popup-layer')).toBeNull();
@@ -691,7 +688,7 @@ describe('logins survive a kill', () => {
     });
     const { state, cookies } = home();
     await draw(state);
-    await fire('onLoadEnd', { nativeEvent: { url: 'https://www.nour-bakery.example/' } });
+    await fire('onLoadEnd', { nativeEvent: { url: 'https://www.example.test/' } });
     await act(async () => undefined);
     expect(cookies.flushes).toBe(1);
     await act(async () => onChange?.('inactive'));

@@ -59,6 +59,18 @@ describe('ExpoSystemUi', () => {
     expect(NavigationBar.setHidden).toHaveBeenCalledWith(true);
   });
 
+  it('keeps its snapshot and tells no listener when the style stays the same', async () => {
+    const ui = new ExpoSystemUi();
+    let heard = 0;
+    ui.subscribe(() => heard++);
+    const style = { statusBarColor: 0xff000000, statusBarIconBrightness: 'light' } as const;
+    await ui.setOverlayStyle(style);
+    const first = ui.getSnapshot();
+    await ui.setOverlayStyle(style);
+    expect(heard).toBe(1);
+    expect(ui.getSnapshot()).toBe(first);
+  });
+
   it('locks portrait upright for the app’s lock, and refuses a set it has no lock for', async () => {
     const ui = new ExpoSystemUi();
     await ui.setPreferredOrientations(['portraitUp']);

@@ -50,7 +50,6 @@ export function fakePlatform(overrides: Partial<AppPlatform> = {}): FakePlatform
       androidSdkLevel: () => Promise.reject(new Error('not android')),
       backKeyClosesApp: true,
     },
-    services: [],
     clock: time,
     timers: time,
     console: { log: (line) => consoleLines.push(line) },

@@ -1,7 +1,7 @@
 import plist from '@expo/plist';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import firebase from '../../tools/firebase.cjs';
 // @ts-expect-error plain JavaScript tool
@@ -12,11 +12,19 @@ afterAll(() => {
   for (const dir of folders) rmSync(dir, { recursive: true, force: true });
 });
 
-/** A copy of customer/ (package and bundle id example.nourbakery.app) with these extra files. */
+const FIREBASE_FILES = new Set(['google-services.json', 'GoogleService-Info.plist']);
+
+/**
+ * A copy of customer/ (package and bundle id example.nourbakery.app) with exactly these Firebase
+ * files: any the shipped folder has stay behind.
+ */
 function customer(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'corvane-firebase-'));
   folders.push(dir);
-  cpSync('customer', dir, { recursive: true });
+  cpSync('customer', dir, {
+    recursive: true,
+    filter: (source) => !FIREBASE_FILES.has(basename(source)),
+  });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   return dir;
 }

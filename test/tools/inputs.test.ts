@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { duplicateKey, firstInvalidUtf8, readJsonFile } from '../../tools/inputs.mjs';
 // @ts-expect-error plain JavaScript tool
 import { customerProblems } from '../../tools/validate.mjs';
+import { testSettings } from '../support/settings';
 // @ts-expect-error plain JavaScript tool
 import { buildDesktop } from '../../tools/build-desktop.mjs';
 
@@ -73,8 +74,17 @@ describe('customer files are UTF-8', () => {
   const dir = mkdtempSync(join(tmpdir(), 'corvane-utf8-'));
   // The folder's other files are valid, so the identity's encoding is the only problem.
   cpSync('customer/assets', join(dir, 'assets'), { recursive: true });
-  const settings = readFileSync('customer/settings.json');
-  const identity = readFileSync('customer/identity.json');
+  // Valid tables with an Arabic name in each, written the way an editor would.
+  const settings = Buffer.from(
+    JSON.stringify({ ...testSettings, app_bar_default_title: 'مخبز النور' }, null, 2),
+  );
+  const identity = Buffer.from(
+    JSON.stringify(
+      { ...JSON.parse(readFileSync('customer/identity.json', 'utf8')), displayName: 'مخبز النور' },
+      null,
+      2,
+    ),
+  );
   const write = (name: string, content: Uint8Array): string => {
     const file = join(dir, name);
     writeFileSync(file, content);
@@ -121,7 +131,9 @@ describe('customer files are UTF-8', () => {
   });
 
   it('reads well-formed files unchanged', () => {
-    expect(readJsonFile('customer/identity.json')).toEqual(JSON.parse(identity.toString('utf8')));
+    expect(readJsonFile(write('well-formed.json', identity))).toEqual(
+      JSON.parse(identity.toString('utf8')),
+    );
   });
 
   it('stops the desktop build on ill-formed settings', async () => {

@@ -133,17 +133,29 @@ describe('desktop entry', () => {
 describe('package of a hostile customer folder', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'corvane-package-test-'));
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
-  const customer = (name: string, displayName: string, changes: object = {}): string => {
+  const customer = (
+    name: string,
+    displayName: string,
+    changes: object = {},
+    settingsChanges: object = {},
+  ): string => {
     const dir = join(scratch, name);
     cpSync('customer', dir, { recursive: true });
     const id = JSON.parse(readFileSync(join(dir, 'identity.json'), 'utf8')) as object;
     writeFileSync(join(dir, 'identity.json'), JSON.stringify({ ...id, displayName, ...changes }));
+    const table = JSON.parse(readFileSync(join(dir, 'settings.json'), 'utf8')) as object;
+    writeFileSync(join(dir, 'settings.json'), JSON.stringify({ ...table, ...settingsChanges }));
     return dir;
   };
 
   it("carries the customer's version, not the builder's, and no link handler with deep links off", async () => {
     const { deb, version } = await packageDeb({
-      customer: customer('version', 'Bakery', { version: '2.13.4', buildNumber: 57 }),
+      customer: customer(
+        'version',
+        'Bakery',
+        { version: '2.13.4', buildNumber: 57 },
+        { module_status_deeplink: '0' },
+      ),
       out: join(scratch, 'version-out'),
     });
     expect(version).toBe('2.13.4');
@@ -162,7 +174,7 @@ describe('package of a hostile customer folder', () => {
       { encoding: 'utf8' },
     );
     expect(metainfo).toMatch(/<release version="2\.13\.4" date="\d{4}-\d\d-\d\d"\/>/);
-    // customer/ has deep links off: the installed entry claims no scheme.
+    // Deep links off: the installed entry claims no scheme.
     const entry = execFileSync(
       'sh',
       [
@@ -181,7 +193,7 @@ describe('package of a hostile customer folder', () => {
     // (Line breaks in a name never get this far: the validator refuses control characters.)
     const displayName = 'Nour, "Bakery" <Ltd> $HOME `id` \\ Depends: evil .TH x';
     const { deb } = await packageDeb({
-      customer: customer('names', displayName),
+      customer: customer('names', displayName, {}, { app_url: 'https://www.example.test/' }),
       out: join(scratch, 'names-out'),
     });
     const field = (f: string) => execFileSync('dpkg-deb', ['-f', deb, f], { encoding: 'utf8' });
@@ -193,7 +205,7 @@ describe('package of a hostile customer folder', () => {
     ).toEqual([]);
     expect(field('Description').trim().split('\n')[0]).toContain('Nour, "Bakery" <Ltd> $HOME');
     expect(field('Maintainer').trim()).toMatch(
-      /^Nour "Bakery" Ltd \$HOME .* <noreply@www\.nour-bakery\.example>$/,
+      /^Nour "Bakery" Ltd \$HOME .* <noreply@www\.example\.test>$/,
     );
     // The launcher is a shell script: nothing of the name reaches it.
     const script = execFileSync(

@@ -2,10 +2,14 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript tool
 import { settingsProblems } from '../../tools/validate.mjs';
+import { testSettings } from '../support/settings';
 
-const base = JSON.parse(readFileSync('customer/settings.json', 'utf8')) as Record<string, string>;
+const shipped = JSON.parse(readFileSync('customer/settings.json', 'utf8')) as Record<
+  string,
+  string
+>;
 const problems = (changes: Record<string, string | undefined>): Promise<string[]> => {
-  const v: Record<string, string> = { ...base };
+  const v: Record<string, string> = { ...testSettings };
   for (const [k, x] of Object.entries(changes)) {
     if (x === undefined) delete v[k];
     else v[k] = x;
@@ -15,6 +19,10 @@ const problems = (changes: Record<string, string | undefined>): Promise<string[]
 
 describe('settings validator', () => {
   it("accepts this build's table", async () => {
+    expect(await settingsProblems(shipped)).toEqual([]);
+  });
+
+  it("accepts the tests' own table, the base of every case here", async () => {
     expect(await problems({})).toEqual([]);
   });
 

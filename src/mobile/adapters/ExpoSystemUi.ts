@@ -1,6 +1,7 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { Store } from '../../app/Store';
 import type { Orientation, OverlayStyle, SystemUi } from '../../platform/SystemUi';
 
 /** What the skin paints for the system bars: the status bar is drawn edge to edge over the app. */
@@ -39,22 +40,13 @@ export function orientationLock(
  * skin paints from this store; the icon style goes to expo-status-bar. The navigation bar keeps
  * the system's own colours (only hidden in immersive mode).
  */
-export class ExpoSystemUi implements SystemUi {
-  readonly #listeners = new Set<() => void>();
-  #snapshot: SystemBarsSnapshot = { statusBarColor: undefined, hidden: false };
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): SystemBarsSnapshot => this.#snapshot;
+export class ExpoSystemUi extends Store<SystemBarsSnapshot> implements SystemUi {
+  constructor() {
+    super({ statusBarColor: undefined, hidden: false });
+  }
 
   #set(change: Partial<SystemBarsSnapshot>): void {
-    this.#snapshot = { ...this.#snapshot, ...change };
-    for (const listener of [...this.#listeners]) listener();
+    this.publish({ ...this.getSnapshot(), ...change });
   }
 
   async setOverlayStyle(style: OverlayStyle): Promise<void> {

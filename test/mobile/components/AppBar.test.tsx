@@ -13,7 +13,7 @@ jest.mock('expo-status-bar', () => ({
 function layoutWith(changes: Record<string, string>): AppBarLayout {
   const layout = appBarLayout(
     settingsWith({ module_status_app_bar: '1', ...changes }),
-    'https://www.nour-bakery.example/',
+    'https://www.example.test/',
   );
   if (layout === undefined) throw new Error('the bar is off');
   return layout;
@@ -33,7 +33,7 @@ describe('AppBar', () => {
     );
     expect(flat(screen.getByTestId('app-bar').props.style).backgroundColor).toBe('#112233ff');
     const title = screen.getByTestId('app-bar-title');
-    expect(title).toHaveTextContent('مخبز النور');
+    expect(title).toHaveTextContent('Test Shop');
     expect(flat(title.props.style).color).toBe('#ddeeffff');
     expect(title.props.numberOfLines).toBe(1);
     const glyph = screen.getByText(String.fromCodePoint(MENU_CODE_POINT));

@@ -218,13 +218,10 @@ describe('links reach the app', () => {
       Settings.fromRecord({ module_status_deeplink: '1' }),
       (url) => void loaded.push(url),
     );
-    listener({ url: 'https://www.nour-bakery.example/about' });
+    listener({ url: 'https://www.example.test/about' });
     listener({ url: 'https://bad host/' });
     await Promise.resolve();
     await Promise.resolve();
-    expect(loaded).toEqual([
-      'https://shop.example/Item/7',
-      'https://www.nour-bakery.example/about',
-    ]);
+    expect(loaded).toEqual(['https://shop.example/Item/7', 'https://www.example.test/about']);
   });
 });

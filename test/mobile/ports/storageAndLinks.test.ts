@@ -135,16 +135,11 @@ describe('ExpoLinkReceiver', () => {
       (link) => links.push(link),
       () => undefined,
     );
-    listener({ url: 'https://www.nour-bakery.example/a' });
+    listener({ url: 'https://www.example.test/a' });
     listener({ url: '' });
     listener({});
     listener({ url: 'nourbakery://b' });
-    expect(links).toEqual([
-      'https://www.nour-bakery.example/a',
-      undefined,
-      undefined,
-      'nourbakery://b',
-    ]);
+    expect(links).toEqual(['https://www.example.test/a', undefined, undefined, 'nourbakery://b']);
     unsubscribe();
     expect(remove).toHaveBeenCalled();
   });
