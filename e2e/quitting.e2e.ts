@@ -50,14 +50,25 @@ describe('quitting loses nothing without a word', () => {
     );
     await app.waitForEvent((e) => e.event === 'loadStop');
     // The user's own typing: a leave question needs the user to have used the page.
+    // Clicked until the field has the focus: a click just after the load can come before the
+    // page takes input.
     const view = await app.bounds(mainView);
-    await app.click(view.x + 60, view.y + 60);
-    await app.type('unsaved words');
-    await until('the text in the page', async () =>
-      (await app.page<string>("return document.getElementById('draft').value")) === ''
-        ? undefined
-        : true,
-    );
+    await until('the field focused', async () => {
+      await app.click(view.x + 60, view.y + 60);
+      return (await app.page<string>('return document.activeElement.id')) === 'draft'
+        ? true
+        : undefined;
+    });
+    // The first keys after the field takes the focus can go before WebKit's input method is
+    // ready under Xvfb: typed again from an empty field until the whole text arrives.
+    await until('the text in the page', async () => {
+      await app.page("document.getElementById('draft').value = ''");
+      await app.type('unsaved words');
+      return (await app.page<string>("return document.getElementById('draft').value")) ===
+        'unsaved words'
+        ? true
+        : undefined;
+    });
 
     // Ctrl+Q: the page's question; "Stay" keeps the app and the text.
     let since = mark(app);

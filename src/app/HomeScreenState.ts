@@ -757,6 +757,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   }
 
   /**
+   * Whether a close request or the back key's question is still being decided. A page blocked in
+   * its own dialog is held until then, so its next dialog does not open over the question.
+   */
+  get closeRequestPending(): boolean {
+    return this.#backPending;
+  }
+
+  /**
    * A close request from the window (its close button, a close or quit key) where the back key
    * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. Nothing
    * is lost without a word: the page is asked first (its leave handler, which may ask the user

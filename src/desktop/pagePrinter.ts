@@ -21,8 +21,12 @@ export class PagePrinter {
     this.run(WebKit.PrintOperation.new(view));
   }
 
-  /** Runs an operation through the dialog; returns once the dialog has closed. */
-  run(operation: WebKit.PrintOperation): void {
+  /**
+   * Runs an operation through the dialog; returns once the dialog has closed. `closeDeciding`
+   * tells whether a close request made from the dialog is still being decided (the page is held
+   * until then).
+   */
+  run(operation: WebKit.PrintOperation, closeDeciding?: () => boolean): void {
     // The dialog runs its own loop: a second request while it is open would stack a second one.
     if (this.#running) return;
     this.#running = true;
@@ -75,6 +79,6 @@ export class PagePrinter {
       operation.disconnect(failedId);
     }
     logEvent('print.answered', { print: printing });
-    if (closeAction !== undefined) closeHoldingPage(parent, closeAction);
+    if (closeAction !== undefined) closeHoldingPage(parent, closeAction, closeDeciding);
   }
 }

@@ -206,12 +206,18 @@ export function activateWindowAction(window: Gtk.Window | null, action: string):
  * Runs a close action for a page that keeps asking (its print requests come one after another)
  * and holds the page until the window's question is answered: the page's next request must not
  * open over the question. A nested loop, as the print dialog runs its own; it ends once no modal
- * dialog of the window is open.
+ * dialog of the window is open and the close request (`deciding`) is no longer being decided,
+ * which may wait for the page's answer before it asks anything.
  */
-export function closeHoldingPage(window: Gtk.Window | null, action: string): void {
+export function closeHoldingPage(
+  window: Gtk.Window | null,
+  action: string,
+  deciding: () => boolean = () => false,
+): void {
   activateWindowAction(window, action);
   if (window === null) return;
   const asking = () =>
+    deciding() ||
     Gtk.Window.list_toplevels().some(
       (w) =>
         w instanceof Gtk.Window &&

@@ -402,12 +402,13 @@ export class CvnHomeView extends Adw.Bin {
       const dialogs = this.state.pageDialogs;
       const turn = dialogs.onOpen(pageUrl);
       if (turn === 'refuse') return true;
+      const deciding = () => this.state.closeRequestPending;
       const root = this.get_root();
       const asked =
         turn === 'showWithStop'
-          ? askStopPrinting(root instanceof Gtk.Window ? root : null)
+          ? askStopPrinting(root instanceof Gtk.Window ? root : null, deciding)
           : 'print';
-      if (asked === 'print') this.#printer.run(operation);
+      if (asked === 'print') this.#printer.run(operation, deciding);
       dialogs.onAnswered(pageUrl, asked === 'stop');
       return true;
     });

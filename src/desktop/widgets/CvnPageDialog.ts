@@ -178,7 +178,10 @@ export class CvnPageDialog extends Adw.MessageDialog {
  * (which also runs its own loop). The close keys answer Cancel and then reach the window, the
  * page still waiting until the window's question is answered.
  */
-export function askStopPrinting(parent: Gtk.Window | null): 'print' | 'cancel' | 'stop' {
+export function askStopPrinting(
+  parent: Gtk.Window | null,
+  closeDeciding?: () => boolean,
+): 'print' | 'cancel' | 'stop' {
   const question = new Adw.MessageDialog({
     transient_for: parent,
     modal: true,
@@ -210,6 +213,6 @@ export function askStopPrinting(parent: Gtk.Window | null): 'print' | 'cancel' |
   loop.run();
   question.destroy();
   logEvent('pageDialog.closed', { kind: 'print', ok: answer === 'print', stop: answer === 'stop' });
-  if (closeAction !== undefined) closeHoldingPage(parent, closeAction);
+  if (closeAction !== undefined) closeHoldingPage(parent, closeAction, closeDeciding);
   return answer;
 }
