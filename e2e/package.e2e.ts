@@ -66,10 +66,13 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-/** package.json's version, a plain X.Y.Z here (the unit tests cover pre-releases). */
+/** The customer's version with its build number as the Debian revision. */
 function projectVersion(): string {
-  return (JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as { version: string })
-    .version;
+  const identity = JSON.parse(readFileSync(join(repoRoot, 'customer/identity.json'), 'utf8')) as {
+    version: string;
+    buildNumber: number;
+  };
+  return `${identity.version}-${identity.buildNumber}`;
 }
 
 async function field(name: string): Promise<string> {

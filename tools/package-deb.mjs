@@ -292,8 +292,10 @@ export async function packageDeb(options = {}) {
       throw new BuildError(`application id ${JSON.stringify(id)}: not an application id`);
     const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
     const name = debianName(id);
-    // The customer's version, so each customer's package upgrades on its own release line.
-    const version = debianVersion(identity.version);
+    // The customer's version, so each customer's package upgrades on its own release line; the
+    // build number as the Debian revision, so a rebuild of one version installs over the last.
+    const release = debianVersion(identity.version);
+    const version = `${release}-${identity.buildNumber}`;
     const bundle = readFileSync(built.main, 'utf8');
     const depends = dependsOf(bundle);
     const envMaintainer =
@@ -326,7 +328,7 @@ export async function packageDeb(options = {}) {
     );
     cpSync(built.icons, at('usr/share/icons'), { recursive: true });
     const metainfoFile = at('usr/share/metainfo', `${id}.metainfo.xml`);
-    writeFileSync(metainfoFile, metainfo({ ...built, name, version, date }));
+    writeFileSync(metainfoFile, metainfo({ ...built, name, version: release, date }));
     writeFileSync(
       at('usr/share/doc', name, 'copyright'),
       copyright({ ...built, libDir, license: pkg.license ?? 'unknown' }),

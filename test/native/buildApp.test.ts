@@ -126,8 +126,12 @@ describe('build-app', () => {
 
   it('writes the native projects, desktop bundle, package and screenshots of each customer', async () => {
     for (const [key, id, version] of [
-      ['shipped', 'example.nourbakery.app', reports.shipped?.app.version],
-      ['other', 'example.harbourbooks.app', '2.3.4'],
+      [
+        'shipped',
+        'example.nourbakery.app',
+        `${reports.shipped?.app.version}-${reports.shipped?.app.buildNumber}`,
+      ],
+      ['other', 'example.harbourbooks.app', `2.3.4-${reports.other?.app.buildNumber}`],
     ] as const) {
       const out = outs[key];
       const gradle = readFileSync(join(out, 'project/android/app/build.gradle'), 'utf8');

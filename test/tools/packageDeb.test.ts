@@ -158,10 +158,11 @@ describe('package of a hostile customer folder', () => {
       ),
       out: join(scratch, 'version-out'),
     });
-    expect(version).toBe('2.13.4');
-    expect(deb).toMatch(/_2\.13\.4_all\.deb$/);
+    // The build number is the Debian revision: a rebuild of 2.13.4 upgrades the last one.
+    expect(version).toBe('2.13.4-57');
+    expect(deb).toMatch(/_2\.13\.4-57_all\.deb$/);
     expect(execFileSync('dpkg-deb', ['-f', deb, 'Version'], { encoding: 'utf8' }).trim()).toBe(
-      '2.13.4',
+      '2.13.4-57',
     );
     const metainfo = execFileSync(
       'sh',
