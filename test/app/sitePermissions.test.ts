@@ -10,6 +10,7 @@ import { FakePermissionPrompt } from '../../src/platform/fakes/FakePermissionPro
 import { FakePermissions } from '../../src/platform/fakes/FakePermissions';
 import { FakePreferences } from '../../src/platform/fakes/FakePreferences';
 import type { MediaResource } from '../../src/core/permissionRules';
+import { siteQuestion } from '../../src/core/permissionRules';
 import { fakePlatform } from '../support/fakePlatform';
 
 const allowAll = Settings.fromRecord({
@@ -153,5 +154,17 @@ describe('the per-site question', () => {
     expect(kept).toHaveLength(256);
     expect(kept[0]).toBe('s4.test');
     expect(kept.at(-1)).toBe('s259.test');
+  });
+
+  it.each([
+    [['camera'], 'Allow shop.test to use your camera?'],
+    [['camera', 'microphone'], 'Allow shop.test to use your camera and microphone?'],
+    [['location'], 'Allow shop.test to use your location?'],
+  ] as const)('words the question for %j', (devices, heading) => {
+    expect(siteQuestion('shop.test', devices)).toMatchObject({
+      heading,
+      allowLabel: 'Allow',
+      denyLabel: 'Deny',
+    });
   });
 });
