@@ -70,6 +70,8 @@ export async function siteMayUse(
   const prompt = platform.permissionPrompt;
   if (prompt === undefined || devices.length === 0) return true;
   const site = siteOf(originOrUrl);
+  // A page whose address does not parse has no site the user could answer for.
+  if (site === '') return false;
   const kept = (await readAnswers(platform)).get(site) ?? {};
   if (devices.some((d) => kept[d] === false)) return false;
   if (devices.every((d) => kept[d] === true)) return true;

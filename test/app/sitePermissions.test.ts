@@ -108,6 +108,12 @@ describe('the per-site question', () => {
     ]);
   });
 
+  it('refuses, without a question, a page whose address names no site', async () => {
+    const { prompt, media } = desktop();
+    expect((await media('', ['camera']))?.action).toBe('deny');
+    expect(prompt!.asked).toEqual([]);
+  });
+
   it('is not asked where the platform has no question of its own (the phones)', async () => {
     const { platform, permissions, media } = desktop(true, undefined);
     expect((await media('https://shop.test', ['camera']))?.action).toBe('grant');
