@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildApp, launchApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
-import { eventsSince } from './driver';
+import { buildApp, serveFixtures, settingsWith, type SettingsTable } from './harness';
+import { eventsSince, launchDriven, toplevelOf } from './driver';
 import { xdgDirs } from './deviceSupport';
 
 // Each page asks for a device on load and reports the outcome to the test site as
@@ -80,7 +80,7 @@ describe('web permission requests on the desktop', () => {
       steps.map(([page], i) => [`/${page}`, askPage(page, steps[i + 1]?.[0])]),
     );
     const site = await serveFixtures({ ...pages, '/report': 'ok' });
-    const app = await launchApp(
+    const app = await launchDriven(
       await buildApp(
         settingsWith({
           app_url: site.urlOf(`/${steps[0]![0]}`),
@@ -90,10 +90,35 @@ describe('web permission requests on the desktop', () => {
       ),
       { env: { ...xdgDirs().env, CORVANE_TEST_GEO: '52.5,13.4,5' } },
     );
+    // The user allows every site question the app asks (what it asks is its own test); each
+    // request of this run comes from a new device, so each allowed one asks once.
+    const dialog = toplevelOf('hooks.Adw.MessageDialog');
+    let answered = 0;
+    let answering = true;
+    const answerer = (async () => {
+      while (answering) {
+        const asked = eventsSince(app, 0, 'sitePermission.asked').length;
+        if (asked > answered) {
+          await app.inApp(`${dialog}?.response('allow');`);
+          answered = asked;
+        }
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    })();
     const last = steps.at(-1)![0];
     await app.waitForEvent(
       () => site.requests.some((r) => r.startsWith(`GET /report?${last}=`)),
       60_000,
+    );
+    answering = false;
+    await answerer;
+    // Only what the settings allow was asked about.
+    expect(eventsSince(app, 0, 'sitePermission.asked').map((e) => e.devices)).toEqual(
+      steps
+        .filter(([, outcome]) => outcome.startsWith('granted') || outcome.startsWith('position'))
+        .map(([page]) =>
+          page === 'both' ? ['camera', 'microphone'] : page === 'location' ? ['location'] : [page],
+        ),
     );
 
     const reports = site.requests

@@ -71,6 +71,7 @@ describe('GNOME conventions', () => {
       }
       return out;`);
     expect(items).toEqual([
+      ['Forget Site Permissions', 'app.forget-site-permissions'],
       ['Keyboard Shortcuts', 'win.show-help-overlay'],
       [`About ${identity.displayName}`, 'app.about'],
     ]);

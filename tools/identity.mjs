@@ -116,6 +116,19 @@ export function isHostName(text) {
 const HOST_FORMAT =
   'a DNS host name: two or more dot-separated labels of 1 to 63 letters, digits or hyphens (not at either end of a label), 253 characters at most, no IP address, no port, e.g. "www.example.com"';
 
+/** Bounds of the software-centre texts, in characters: a summary is one short line. */
+export const SUMMARY_MAX = 100;
+export const DESCRIPTION_MAX = 2000;
+
+/** Plain text of 1 to `max` characters, not blank, without control characters (no line breaks). */
+const plainText = (max) => (v) =>
+  typeof v === 'string' && v.trim() !== '' && [...v].length <= max && !CONTROL.test(v);
+
+/** The software-centre texts of a customer who gives none. */
+export const defaultSummary = (displayName) => `${displayName} as a desktop app`;
+export const defaultDescription = (displayName) =>
+  `The ${displayName} website in a window of its own.`;
+
 /** Field, what it must be, and the test. Order is the order of the resolved identity. */
 const fields = [
   {
@@ -172,6 +185,18 @@ const fields = [
     expected: HOST_FORMAT,
     test: (v) => typeof v === 'string' && isHostName(v),
   },
+  {
+    key: 'summary',
+    optional: true,
+    expected: `the one-line summary software centres show: plain text of 1 to ${SUMMARY_MAX} characters without control characters (absent: "<displayName> as a desktop app")`,
+    test: plainText(SUMMARY_MAX),
+  },
+  {
+    key: 'description',
+    optional: true,
+    expected: `the paragraph software centres show: plain text of 1 to ${DESCRIPTION_MAX} characters without control characters or line breaks (absent: "The <displayName> website in a window of its own.")`,
+    test: plainText(DESCRIPTION_MAX),
+  },
 ];
 
 const show = (v) => (v === undefined ? 'undefined' : JSON.stringify(v));
@@ -204,7 +229,7 @@ export function identityProblems(value) {
 
 /**
  * The checked identity with its defaults filled in (androidPackage and iosBundleId fall back to
- * applicationId), holding only the known fields. Throws IdentityError listing every problem, so
+ * applicationId, summary and description to texts made from displayName), holding only the known fields. Throws IdentityError listing every problem, so
  * no unchecked value leaves here.
  */
 export function resolveIdentity(value) {
@@ -220,6 +245,8 @@ export function resolveIdentity(value) {
     deepLinkScheme: value.deepLinkScheme,
     deepLinkHosts: [...value.deepLinkHosts],
     apiHost: value.apiHost,
+    summary: value.summary ?? defaultSummary(value.displayName),
+    description: value.description ?? defaultDescription(value.displayName),
   };
 }
 

@@ -169,9 +169,9 @@ function metainfo({ identity, settings, name, version, date }) {
   <id>${xml(identity.applicationId)}</id>
   <metadata_license>FSFAP</metadata_license>
   <name>${xml(identity.displayName)}</name>
-  <summary>${xml(identity.displayName)} as a desktop app</summary>
+  <summary>${xml(identity.summary)}</summary>
   <description>
-    <p>The ${xml(identity.displayName)} website in a window of its own.</p>
+    <p>${xml(identity.description)}</p>
   </description>
   <launchable type="desktop-id">${xml(identity.applicationId)}.desktop</launchable>
 ${homepage ? `  <url type="homepage">${xml(homepage)}</url>\n` : ''}  <provides>
@@ -232,12 +232,12 @@ function roff(text) {
 function manPage({ name, version, date, identity }) {
   return `.TH ${roff(name.toUpperCase())} 1 ${date} ${roff(version)}
 .SH NAME
-${roff(name)} \\- ${roff(identity.displayName)} as a desktop app
+${roff(name)} \\- ${roff(identity.summary)}
 .SH SYNOPSIS
 .B ${roff(name)}
 .RI [ LINK ]
 .SH DESCRIPTION
-Shows the ${roff(identity.displayName)} website in a window of its own.
+${roff(identity.description)}
 A
 .I LINK
 given is handed to the app, to the running window when there is one; with deep links switched on
@@ -373,8 +373,8 @@ export async function packageDeb(options = {}) {
       'Section: web',
       'Priority: optional',
       ...(homepageOf(built.settings) ? [`Homepage: ${homepageOf(built.settings)}`] : []),
-      `Description: ${oneLine(identity.displayName)} as a desktop app${built.testMode ? TEST_MODE_NOTE : ''}`,
-      ` The ${oneLine(identity.displayName)} website in a window of its own.`,
+      `Description: ${oneLine(identity.summary)}${built.testMode ? TEST_MODE_NOTE : ''}`,
+      ` ${oneLine(identity.description)}`,
       '',
     ].join('\n');
     const debian = join(tree, 'DEBIAN');

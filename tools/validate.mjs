@@ -28,7 +28,7 @@ let rules;
 async function loadRules() {
   rules ??= (async () => {
     const mod = await importCore(
-      "export { settingKeywords, settingsJsonSchema } from './src/core/settingsSchema';",
+      "export { pairedListProblems, settingKeywords, settingsJsonSchema } from './src/core/settingsSchema';",
     );
     const schema = mod.settingsJsonSchema();
     const ajv = new Ajv2020({ allErrors: true, strict: false });
@@ -39,15 +39,20 @@ async function loadRules() {
         errors: false,
         validate: (arg, value) => test(arg, value),
       });
-    return { schema, check: ajv.compile(schema) };
+    return { schema, check: ajv.compile(schema), pairedListProblems: mod.pairedListProblems };
   })();
   return rules;
 }
 
 /** Human-readable problems of a parsed settings value; empty when it is valid. */
 export async function settingsProblems(value) {
-  const { schema, check } = await loadRules();
-  if (check(value)) return [];
+  const { schema, check, pairedListProblems } = await loadRules();
+  // Lists that do not pair up pass every key's own format, yet break the bars at run time.
+  const paired =
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? pairedListProblems(value)
+      : [];
+  if (check(value)) return paired;
   const problems = check.errors.map((e) => {
     if (e.keyword === 'required') return `Setting "${e.params.missingProperty}" is missing`;
     if (e.keyword === 'additionalProperties')
@@ -58,7 +63,7 @@ export async function settingsProblems(value) {
     return `Setting "${key}" has value ${JSON.stringify(value[key])}: expected ${expected}`;
   });
   // A value can fail its pattern and a keyword at once: say so once.
-  return [...new Set(problems)];
+  return [...new Set(problems), ...paired];
 }
 
 /**

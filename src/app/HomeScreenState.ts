@@ -1382,7 +1382,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     pageUrl: string,
   ): Promise<GeolocationAnswer | undefined> {
     const origin = originOf(pageUrl);
-    if (this.session.retainedLocationOrigins.has(origin))
+    // Where the app asks per site, the kept answers decide (and can be forgotten); the run's
+    // memory only spares the phones the system question.
+    if (
+      this.platform.permissionPrompt === undefined &&
+      this.session.retainedLocationOrigins.has(origin)
+    )
       return { origin, allow: true, retain: true };
     try {
       const answer = await handleGeolocationPrompt(this.platform, this.settings, origin, (text) =>

@@ -26,6 +26,7 @@ export { zoomAfter } from '../core/zoomLevels';
 export { restoredWindowSize, WINDOW_STATE_KEYS, windowSizeToSave } from '../core/windowGeometry';
 export { uniformBelow } from '../core/uniformBelow';
 export { SQLITE_HEAD_BYTES, sqliteDamage } from '../core/sqliteFile';
+export { siteQuestion } from '../core/permissionRules';
 
 /** The channel download notices go to (the app creates it before the first notice). */
 export const DOWNLOAD_CHANNEL_ID = DOWNLOAD_CHANNEL.id;

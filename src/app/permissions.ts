@@ -8,8 +8,12 @@ import {
 } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import type { AppPlatform } from '../platform/AppPlatform';
+import type { SiteDevice } from '../platform/PermissionPrompt';
+import { type SitePermissionPlatform, siteMayUse } from './sitePermissions';
 
 export type PermissionPlatform = Pick<AppPlatform, 'permissions' | 'info'>;
+/** What the page-request handlers reach: the device permissions and the per-site question. */
+export type PageRequestPlatform = PermissionPlatform & SitePermissionPlatform;
 
 /**
  * Whether shared storage needs no runtime permission here. Any error of the platform
@@ -47,16 +51,20 @@ export interface GeolocationAnswer {
 /** Where the handlers' brief messages go: the home screen shows them for 4 seconds. */
 export type ShowBriefMessage = (text: string) => void;
 
-/** The main web view's answer to a page asking for the location. */
+/**
+ * The main web view's answer to a page asking for the location: the setting first (forbidden:
+ * nobody is asked), then the site question where the app asks one, then the device permission.
+ */
 export async function handleGeolocationPrompt(
-  platform: PermissionPlatform,
+  platform: PageRequestPlatform,
   settings: Settings,
   origin: string,
   showMessage: ShowBriefMessage,
 ): Promise<GeolocationAnswer> {
   const setting = settings.get('allow_in_app_location_access');
   const granted = geolocationAsksPermission(setting)
-    ? await requestPermission(platform, 'location')
+    ? (await siteMayUse(platform, origin, ['location'])) &&
+      (await requestPermission(platform, 'location'))
     : undefined;
   const decision = geolocationDecision(setting, granted);
   if (decision.message !== undefined) showMessage(decision.message);
@@ -70,12 +78,13 @@ export interface MediaAnswer {
 
 /**
  * The main web view's answer to a camera or microphone request. Undefined means no answer at all:
- * the setting forbids the device, and the page must not get it.
+ * the setting forbids the device, and the page must not get it (nobody is asked). Allowed, the
+ * site question comes next where the app asks one, then the device permission.
  */
 export async function handleMediaPermission(
-  platform: PermissionPlatform,
+  platform: PageRequestPlatform,
   settings: Settings,
-  _origin: string,
+  origin: string,
   resources: readonly MediaResource[],
   showMessage: ShowBriefMessage,
 ): Promise<MediaAnswer | undefined> {
@@ -91,6 +100,10 @@ export async function handleMediaPermission(
     case 'deny':
       return { resources, action: 'deny' };
     case 'ask': {
+      const devices = resources.filter(
+        (r): r is MediaResource & SiteDevice => r === 'camera' || r === 'microphone',
+      );
+      if (!(await siteMayUse(platform, origin, devices))) return { resources, action: 'deny' };
       const granted = await requestPermission(platform, decision.permission);
       return { resources, action: granted ? 'grant' : 'deny' };
     }

@@ -99,3 +99,35 @@ export const SCOPED_STORAGE_SDK_LEVEL = 29;
 export function scopedStorage(androidSdkLevel: number | undefined): boolean {
   return androidSdkLevel !== undefined && androidSdkLevel >= SCOPED_STORAGE_SDK_LEVEL;
 }
+
+/** The words of the app's per-site question, for a site and the devices a request names. */
+export interface SiteQuestion {
+  readonly heading: string;
+  readonly body: string;
+  readonly allowLabel: 'Allow';
+  readonly denyLabel: 'Deny';
+}
+
+const DEVICE_WORDS: Readonly<Record<'camera' | 'microphone' | 'location', string>> = {
+  camera: 'camera',
+  microphone: 'microphone',
+  location: 'location',
+};
+
+/** "Allow shop.example to use your camera and microphone?", the answer kept for the site. */
+export function siteQuestion(
+  host: string,
+  devices: readonly ('camera' | 'microphone' | 'location')[],
+): SiteQuestion {
+  const words = devices.map((d) => DEVICE_WORDS[d]);
+  const what =
+    words.length <= 1
+      ? (words[0] ?? 'devices')
+      : `${words.slice(0, -1).join(', ')} and ${words.at(-1)}`;
+  return {
+    heading: `Allow ${host} to use your ${what}?`,
+    body: 'The answer is kept for this site. Forget Site Permissions in the main menu asks again.',
+    allowLabel: 'Allow',
+    denyLabel: 'Deny',
+  };
+}

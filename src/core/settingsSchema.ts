@@ -1,5 +1,10 @@
 import { LIST_SEPARATOR } from './decode';
-import { type SettingFormat, type SettingKeySpec, settingKeys } from './settingKeys';
+import {
+  type SettingFormat,
+  type SettingKey,
+  type SettingKeySpec,
+  settingKeys,
+} from './settingKeys';
 import { parseUri } from './uri';
 
 interface FormatRule {
@@ -75,6 +80,57 @@ export const settingKeywords: Readonly<Record<string, (arg: never, value: string
     return n >= min && n <= max;
   },
 };
+
+/**
+ * Lists read entry by entry together: the app pairs them item by item and drops the whole bar
+ * (or its items) when their lengths differ, so the validator refuses a table where they do.
+ */
+export const pairedLists: readonly {
+  readonly what: string;
+  /** The flag that switches the lists' use on; switched off, their lengths do not matter. */
+  readonly switch: SettingKey;
+  readonly keys: readonly SettingKey[];
+  readonly effect: string;
+}[] = [
+  {
+    what: 'bottom bar',
+    switch: 'module_status_bottom_nav',
+    keys: ['bottom_nav_item_titles', 'bottom_nav_item_icons', 'bottom_nav_item_actions'],
+    effect: 'the bottom bar would not be shown',
+  },
+  {
+    what: 'drawer',
+    switch: 'module_status_drawer_nav',
+    keys: ['drawer_nav_item_titles', 'drawer_nav_item_icons', 'drawer_nav_item_actions'],
+    effect: 'the drawer would show no items',
+  },
+  {
+    what: 'app bar dynamic titles',
+    switch: 'app_bar_dynamic_title_status',
+    keys: ['app_bar_dynamic_titles', 'app_bar_dynamic_urls'],
+    effect: 'the app bar would always show its default title',
+  },
+];
+
+/**
+ * One line per group of paired lists in use whose item counts differ, naming each key and its count
+ * and what the app does with them. Keys absent or not texts are left to the schema's messages.
+ */
+export function pairedListProblems(table: Readonly<Record<string, unknown>>): string[] {
+  const problems: string[] = [];
+  for (const { what, switch: flag, keys, effect } of pairedLists) {
+    if (table[flag] !== '1') continue;
+    const values = keys.map((key) => table[key]);
+    if (!values.every((v) => typeof v === 'string')) continue;
+    const counts = (values as string[]).map((v) => v.split(LIST_SEPARATOR).length);
+    if (counts.every((n) => n === counts[0])) continue;
+    const listed = keys.map((key, i) => `"${key}" has ${counts[i]}`).join(', ');
+    problems.push(
+      `The ${what} lists differ in length: ${listed} items; expected the same number in each (${effect})`,
+    );
+  }
+  return problems;
+}
 
 function propertySchema(spec: SettingKeySpec): Record<string, unknown> {
   const rule = formatRules[spec.format];

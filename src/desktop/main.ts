@@ -6,6 +6,7 @@ import Adw from 'gi://Adw?version=1';
 import System from 'system';
 import { identity, settings, textAssets } from 'corvane:customer';
 import { main, registerBackgroundHandlers } from '../app/main';
+import { forgetSitePermissions } from '../app/sitePermissions';
 import type { AppPlatform } from '../platform/AppPlatform';
 import { installAboutAction } from './aboutWindow';
 import { useAppIcon } from './appIcon';
@@ -18,6 +19,7 @@ import { PagePrinter } from './pagePrinter';
 import { GioLauncher } from './ports/GioLauncher';
 import { GLibTime } from './ports/GLibTime';
 import { MessageExitDialog } from './ports/MessageExitDialog';
+import { MessagePermissionPrompt } from './ports/MessagePermissionPrompt';
 import { NoScreenshotBlocker } from './ports/NoScreenshotBlocker';
 import { StderrConsole } from './ports/StderrConsole';
 import { UnavailablePush } from './ports/UnavailablePush';
@@ -98,8 +100,21 @@ const platform: AppPlatform = {
   screenshots: new NoScreenshotBlocker(),
   launcher: new GioLauncher(),
   exitDialog: new MessageExitDialog(() => shell.window),
+  // The device permissions grant everything here, so the app asks the user per site.
+  permissionPrompt: new MessagePermissionPrompt(() => shell.window),
   ...device,
 };
+
+// `app.forget-site-permissions`, the primary menu's item: every site is asked again.
+const forgetAction = new Gio.SimpleAction({ name: 'forget-site-permissions' });
+forgetAction.connect('activate', () => {
+  logEvent('action', { name: 'app.forget-site-permissions' });
+  void forgetSitePermissions(platform).then(
+    () => logEvent('sitePermission.forgotten', {}),
+    (error: unknown) => platform.console.log(`Site permissions not forgotten: ${String(error)}`),
+  );
+});
+application.add_action(forgetAction);
 
 registerBackgroundHandlers(platform, settings);
 

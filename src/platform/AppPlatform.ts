@@ -13,6 +13,7 @@ import type { LinkReceiver } from './LinkReceiver';
 import type { LocalNotifications } from './LocalNotifications';
 import type { Permissions } from './Permissions';
 import type { PageUploads } from './PageUploads';
+import type { PermissionPrompt } from './PermissionPrompt';
 import type { PlatformInfo } from './PlatformInfo';
 import type { Preferences } from './Preferences';
 import type { PushClient } from './PushClient';
@@ -64,4 +65,9 @@ export interface AppPlatform {
   readonly directoryPicker: DirectoryPicker;
   /** Undefined where page scripts can hand the app no raw bytes (the phones). */
   readonly pageUploads: PageUploads | undefined;
+  /**
+   * The app's per-site question before a page gets a device; absent where the system's own
+   * permission dialog asks the user (the phones).
+   */
+  readonly permissionPrompt?: PermissionPrompt;
 }

@@ -29,9 +29,21 @@ describe('identity validator', () => {
       ...base,
       androidPackage: 'example.nourbakery.app',
       iosBundleId: 'example.nourbakery.app',
+      summary: 'مخبز النور as a desktop app',
+      description: 'The مخبز النور website in a window of its own.',
     });
-    const own = { ...base, androidPackage: 'com.shop_one.app', iosBundleId: 'com.shop-one.App' };
+    const own = {
+      ...base,
+      androidPackage: 'com.shop_one.app',
+      iosBundleId: 'com.shop-one.App',
+      // the bounds count characters, not UTF-16 units
+      summary: '🥐'.repeat(100),
+      description: 'x'.repeat(2000),
+    };
+    expect(identityProblems(own)).toEqual([]);
     expect(resolveIdentity(own)).toMatchObject({
+      summary: '🥐'.repeat(100),
+      description: 'x'.repeat(2000),
       applicationId: 'example.nourbakery.app',
       androidPackage: 'com.shop_one.app',
       iosBundleId: 'com.shop-one.App',
@@ -110,6 +122,16 @@ describe('identity validator', () => {
     ['buildNumber', 1.5, 'whole JSON number'],
     ['buildNumber', 2_100_000_001, 'from 1 to 2100000000'],
     ['buildNumber', 1e300, 'from 1 to 2100000000'],
+    // summary and description: plain one-paragraph texts for software centres
+    ['summary', '', '1 to 100 characters'],
+    ['summary', '   ', '1 to 100 characters'],
+    ['summary', 'x'.repeat(101), '1 to 100 characters'],
+    ['summary', 'Bread\nand cakes', 'without control characters'],
+    ['summary', 42, 'plain text'],
+    ['description', 'x'.repeat(2001), '1 to 2000 characters'],
+    ['description', 'One.\n\nTwo.', 'without control characters or line breaks'],
+    ['description', 'Bread\u0007', 'without control characters'],
+    ['description', null, 'plain text'],
     // unknown fields are typos, not extensions
     ['iosBundleID', 'com.shop.app', 'is not a known field'],
   ];

@@ -240,6 +240,46 @@ describe('package of a hostile customer folder', () => {
     },
   );
 
+  it.each([
+    [
+      'own',
+      { summary: 'Fresh bread & <b>cakes</b>', description: 'Order ahead; collect at 7 a.m.' },
+      'Fresh bread &amp; &lt;b&gt;cakes&lt;/b&gt;',
+      'Order ahead; collect at 7 a.m.',
+      'Fresh bread & <b>cakes</b>',
+    ],
+    [
+      'default',
+      {},
+      'Bakery as a desktop app',
+      'The Bakery website in a window of its own.',
+      'Bakery as a desktop app',
+    ],
+  ])(
+    "the software centre's summary and description are the customer's (%s texts)",
+    async (kind, changes, summary, description, synopsis) => {
+      const { deb } = await packageDeb({
+        customer: customer(`texts-${kind}`, 'Bakery', changes),
+        out: join(scratch, `texts-${kind}-out`),
+      });
+      // packageDeb has run appstreamcli's validator on this file already.
+      const metainfo = execFileSync(
+        'sh',
+        [
+          '-c',
+          'dpkg-deb --fsys-tarfile "$1" | tar -xO ./usr/share/metainfo/example.nourbakery.app.metainfo.xml',
+          'sh',
+          deb,
+        ],
+        { encoding: 'utf8' },
+      );
+      expect(metainfo).toContain(`<summary>${summary}</summary>`);
+      expect(metainfo).toContain(`<p>${description}</p>`);
+      const control = execFileSync('dpkg-deb', ['-f', deb, 'Description'], { encoding: 'utf8' });
+      expect(control.trimEnd().split('\n')).toEqual([synopsis, ` ${description}`]);
+    },
+  );
+
   it('refuses a link in the assets, which could pull in any file of the build machine', async () => {
     const dir = customer('link', 'Bakery');
     symlinkSync('/etc/passwd', join(dir, 'assets', 'passwd'));

@@ -95,4 +95,77 @@ describe('settings validator', () => {
       [],
     );
   });
+
+  type ListCase = [what: string, changes: Record<string, string>, counts: [string, number][]];
+  const listCases: ListCase[] = [
+    [
+      'bottom bar',
+      { module_status_bottom_nav: '1', bottom_nav_item_titles: 'Home<=>About<=>Contact<=>Shop' },
+      [
+        ['bottom_nav_item_titles', 4],
+        ['bottom_nav_item_icons', 3],
+        ['bottom_nav_item_actions', 3],
+      ],
+    ],
+    [
+      'drawer',
+      {
+        module_status_drawer_nav: '1',
+        drawer_nav_item_icons: 'e88a<=>e88e',
+        drawer_nav_item_actions: '',
+      },
+      [
+        ['drawer_nav_item_titles', 16],
+        ['drawer_nav_item_icons', 2],
+        ['drawer_nav_item_actions', 1],
+      ],
+    ],
+    [
+      'app bar dynamic titles',
+      {
+        app_bar_dynamic_title_status: '1',
+        app_bar_dynamic_titles: 'Menu<=>Shop',
+        app_bar_dynamic_urls: '/menu',
+      },
+      [
+        ['app_bar_dynamic_titles', 2],
+        ['app_bar_dynamic_urls', 1],
+      ],
+    ],
+  ];
+  it.each(listCases)(
+    '%s lists of different lengths are refused, naming each key and its count',
+    async (what, changes, counts) => {
+      const found = await problems(changes);
+      expect(found).toHaveLength(1);
+      expect(found[0]).toContain(`The ${what} lists differ in length`);
+      for (const [key, n] of counts) expect(found[0]).toContain(`"${key}" has ${n}`);
+    },
+  );
+
+  it('reports each bar that does not pair up, beside the format problems of other keys', async () => {
+    const found = await problems({
+      module_status_bottom_nav: '1',
+      app_bar_dynamic_title_status: '1',
+      bottom_nav_item_icons: 'e88a',
+      app_bar_dynamic_urls: '/a<=>/b',
+      splashscreen_bg_color: 'white',
+    });
+    expect(found).toHaveLength(3);
+    expect(found.filter((p) => p.includes('differ in length'))).toEqual([
+      expect.stringContaining('bottom bar'),
+      expect.stringContaining('app bar dynamic titles'),
+    ]);
+  });
+
+  it('leaves lists that are missing to the format messages, and lists switched off alone', async () => {
+    const found = await problems({
+      module_status_bottom_nav: '1',
+      bottom_nav_item_titles: undefined,
+    });
+    expect(found).toEqual([expect.stringContaining('"bottom_nav_item_titles" is missing')]);
+    expect(
+      await problems({ bottom_nav_item_titles: 'A<=>B<=>C<=>D', drawer_nav_item_icons: 'e88a' }),
+    ).toEqual([]);
+  });
 });

@@ -1,15 +1,19 @@
 import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 
-/** Actions of the primary menu; `app.about` is installed with the window (aboutWindow.ts). */
+/**
+ * Actions of the primary menu; `app.about` is installed with the window (aboutWindow.ts),
+ * `app.forget-site-permissions` with the app (main.ts).
+ */
 export const PRIMARY_MENU_ITEMS: readonly { readonly label: string; readonly action: string }[] = [
+  { label: 'Forget Site Permissions', action: 'app.forget-site-permissions' },
   { label: 'Keyboard Shortcuts', action: 'win.show-help-overlay' },
   { label: 'About', action: 'app.about' },
 ];
 
 /**
  * The window's primary menu, at the end of the header bar as GNOME apps have it: the shortcuts
- * window and the About window. `appName` names the About item ("About Bakery").
+ * window, the About window and forgetting the sites' device answers. `appName` names the About item ("About Bakery").
  */
 export function createPrimaryMenuButton(appName: string): Gtk.MenuButton {
   const menu = new Gio.Menu();
