@@ -1,9 +1,7 @@
 import { noAppMessage } from '../core/noAppMessage';
-import { retryDelayMs } from '../core/retryBackoff';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
-import { decodeInteger } from '../core/decode';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
 import {
   customCssScript,
@@ -11,7 +9,6 @@ import {
   documentClaimScript,
   TEXT_SELECTION_SCRIPT,
 } from '../core/injection';
-import { loadErrorRaisesErrorView, progressOutcome, progressPercent } from '../core/loaderState';
 import {
   type BottomBarLayout,
   bottomBarLayout,
@@ -47,7 +44,7 @@ import {
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
-import { parseUri, resolveUri, schemeOf } from '../core/uri';
+import { parseUri, resolveUri } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { EngineDownload } from '../platform/FileTransfer';
@@ -73,6 +70,7 @@ import {
   type MediaAnswer,
 } from './permissions';
 import type { RouteName, ScreenState } from './ScreenContext';
+import { LoadLife } from './loadLife';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
@@ -92,22 +90,19 @@ import {
 } from './homeContract';
 
 export * from './homeContract';
+export { CRASH_WINDOW_MS, PROGRESS_BAR_AFTER_MS } from './loadLife';
 
 export const POPUP_INSET = 20;
 /** Name of the bridge message that acknowledges an injected script. */
 export const SCRIPT_DONE_MESSAGE = 'scriptDone';
 /** Past this an unacknowledged script counts as refused. */
 const ACK_TIMEOUT_MS = 10_000;
-/** A second crash of the page's web process within this time shows the error view. */
-export const CRASH_WINDOW_MS = 30_000;
 /**
  * A navigation of an unknown frame that follows a user gesture counts as the main page's when the
  * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
  */
 export const MAIN_INPUT_WINDOW_MS = 2000;
 
-/** A load still running this long after its loader hid shows the thin progress bar. */
-export const PROGRESS_BAR_AFTER_MS = 500;
 /** Web addresses let through while their frame is unknown, remembered for their response. */
 const MAX_UNJUDGED = 64;
 
@@ -139,9 +134,6 @@ export const LEAVE_CHECK_MS = 3000;
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
   allowedExternalUrls: string[] = [];
-  isLoading = true;
-  hasError = false;
-  firstLoadDone = false;
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
   readonly webViewOptions: WebViewOptions;
@@ -150,19 +142,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #canGoBack = false;
   /** The web view's own address (what iOS's refresh reloads), from navigation-state events. */
   #engineUrl: string | undefined;
-  /** The address whose load failed last, until another load begins: what the retry loads. */
-  #failedUrl: string | undefined;
-  /** The progress of a load whose loader hid at its threshold, until the load ends. */
-  #progressAfterLoader: number | undefined;
-  /** Whether that load has taken long enough since for the thin bar to show. */
-  #progressBarShown = false;
-  #cancelProgressBarTimer: (() => void) | undefined;
-  /** Automatic retries since the last page that loaded: the back-off's step. */
-  #retryAttempt = 0;
-  #cancelRetryTimer: (() => void) | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
-  #refreshing = false;
   #popups: PopupLayout[] = [];
   #nextPopupId = 1;
   #message: BriefMessage | undefined;
@@ -171,7 +152,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #backPending = false;
   /** A close request waiting for the page's answer (its leave handler, maybe its question). */
   #leaveCheck: { finish(mayClose: boolean): void; questionShown(): void } | undefined;
-  #lastCrash: number | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
   /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
@@ -191,6 +171,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #shimKey: string;
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
+  readonly #life: LoadLife;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
@@ -229,6 +210,13 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       () => this.#controller(),
       (text) => this.showBriefMessage(text),
     );
+    this.#life = new LoadLife(platform, settings, {
+      controller: () => this.#controller(),
+      mounted: () => this.mounted,
+      pageUrl: () => this.#engineUrl ?? this.currentUrl,
+      currentUrl: () => this.currentUrl,
+      changed: () => this.#update(),
+    });
     this.#drawer = drawerLayout(settings);
     this.#bottomBar = bottomBarLayout(settings);
     this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
@@ -267,8 +255,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     for (const ack of this.#acks.values()) ack.cancel();
     this.#acks.clear();
     this.#cancelMessageTimer?.();
-    this.#cancelRetry();
-    this.#cancelProgressBarTimer?.();
+    this.#life.dispose();
     this.#blobs.dispose();
     this.webViewController = undefined;
     this.silence();
@@ -294,12 +281,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     if (this.#disposed) return;
     this.publish({
       currentUrl: this.currentUrl,
-      isLoading: this.isLoading,
-      hasError: this.hasError,
-      firstLoadDone: this.firstLoadDone,
+      isLoading: this.#life.isLoading,
+      hasError: this.#life.hasError,
+      firstLoadDone: this.#life.firstLoadDone,
       canGoBack: this.#canGoBack,
       drawerOpen: this.#drawerOpen,
-      refreshing: this.#refreshing,
+      refreshing: this.#life.refreshing,
       briefMessage: this.#message,
       layout: this.#layout(),
     });
@@ -318,15 +305,13 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         backgroundColor: getColorInt(settings.get('pull_to_refresh_bg_color')),
       },
       () => this.onPullToRefresh(),
-      () => {
-        if (this.#refreshing) this.setState(() => (this.#refreshing = false));
-      },
+      () => this.#life.endRefreshing(),
     );
     // A start address no engine can load would leave the loader spinning for ever.
     const start = parseUri(this.currentUrl);
     if (start === undefined || !['http', 'https'].includes(start.scheme) || !start.host) {
       this.platform.console.log(`The start address cannot be loaded: ${this.currentUrl}`);
-      this.hasError = true;
+      this.#life.startAddressFailed();
     }
   }
 
@@ -369,36 +354,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     if (!this.mounted) return;
     for (const listener of [...this.#foregroundListeners]) listener();
     // The network may well be back too (the phones have no connectivity events installed).
-    this.#retrySoon('the app came to the front');
+    this.#life.retrySoon('the app came to the front');
   }
 
   /** Intent: the platform reports the network is available again (desktop: GNetworkMonitor). */
   onNetworkAvailable(): void {
-    this.#retrySoon('the network is back');
-  }
-
-  /** With the error view up after a failed load, retries now rather than at the next step. */
-  #retrySoon(why: string): void {
-    if (!this.mounted || !this.hasError || this.#failedUrl === undefined) return;
-    this.platform.console.log(`Retrying ${clip(this.#failedUrl)}: ${why}`);
-    this.#retry();
-  }
-
-  /** The next automatic retry of the failed page, at the back-off's step. */
-  #scheduleRetry(): void {
-    this.#cancelRetry();
-    if (!this.mounted) return;
-    const delay = retryDelayMs(this.#retryAttempt);
-    this.#cancelRetryTimer = this.platform.timers.setTimeout(() => {
-      this.#cancelRetryTimer = undefined;
-      this.#retryAttempt++;
-      this.#retrySoon(`again after ${Math.round(delay / 1000)} s`);
-    }, delay);
-  }
-
-  #cancelRetry(): void {
-    this.#cancelRetryTimer?.();
-    this.#cancelRetryTimer = undefined;
+    this.#life.retrySoon('the network is back');
   }
 
   /** Incoming app links: the launching one, then each later one, until the screen goes. */
@@ -436,15 +397,15 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   /** The layout, as the same object while none of its parts changed. */
   #layout(): HomeLayout {
-    const bar = this.#progressBarShown ? this.#progressAfterLoader : undefined;
-    const bodyKey = `${this.isLoading}|${this.hasError}|${bar}`;
+    const { isLoading, hasError, progressBar } = this.#life;
+    const bodyKey = `${isLoading}|${hasError}|${progressBar}`;
     if (this.#body?.key !== bodyKey)
       this.#body = {
         key: bodyKey,
         layout: homeBodyLayout(this.settings, {
-          isLoading: this.isLoading,
-          hasError: this.hasError,
-          progressAfterLoader: this.#progressBarShown ? this.#progressAfterLoader : undefined,
+          isLoading,
+          hasError,
+          progressAfterLoader: progressBar,
         }),
       };
     const next: HomeLayout = {
@@ -535,7 +496,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       void this.#leave(url, decision).settled;
       return;
     }
-    this.#failedUrl = undefined;
+    this.#life.forgetFailure();
     controller.loadUrl(url);
   }
 
@@ -767,8 +728,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     }
     const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
     if (decision === 'stay') {
-      // A new load of the main frame: a load start of its address is no longer an error page's.
-      this.#failedUrl = undefined;
+      this.#life.forgetFailure();
       return { action: 'allow', settled: settledNow };
     }
     if (!userGesture) {
@@ -1245,27 +1205,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   }
 
   onLoadStart(url: string | undefined): void {
-    const text = url ?? 'null';
-    // Android reports the error page it commits for a failed address as a load start of that
-    // address (its history update): the error view stays over it.
-    const errorPage = this.hasError && text === this.#failedUrl;
-    this.setState(() => {
-      this.currentUrl = text;
-      if (errorPage) return;
-      // A new load takes the error view away; it comes back if this load fails too.
-      this.hasError = false;
-      this.#failedUrl = undefined;
-    });
+    this.currentUrl = url ?? 'null';
+    this.#life.onLoadStart(this.currentUrl);
+    this.#update();
     if (!this.#phone()) this.#inject();
   }
 
   onLoadStop(_url: string | undefined): void {
-    this.#endProgressBar();
-    // A page that loaded: the next failure starts the back-off from its first step.
-    if (!this.hasError) {
-      this.#retryAttempt = 0;
-      this.#cancelRetry();
-    }
+    this.#life.onLoadStop();
     const controller = this.#controller();
     // The phones may have missed the start of the page: the bridge and shims go in again.
     if (controller !== undefined)
@@ -1333,75 +1280,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   /** The engine's load progress, a fraction from 0 to 1. */
   onLoadProgress(fraction: number): void {
-    const progress = progressPercent(fraction);
-    // A threshold that is not a whole number cannot come from a validated build; 100 keeps the
-    // loader until the page is complete rather than hiding it at once.
-    const threshold = decodeInteger(this.settings.get('hide_loader_on_percent_loaded')) ?? 100;
-    const outcome = progressOutcome(
-      { isLoading: this.isLoading, firstLoadDone: this.firstLoadDone },
-      progress,
-      threshold,
-      this.settings.get('circle_loader_appearance'),
-    );
-    if (outcome.endRefreshing) this.pullToRefreshController?.endRefreshing();
-    const change = outcome.change;
-    // The loader hides at its threshold; if the rest of that load takes a while (a slow
-    // network: the page may draw nothing yet), it shows as the thin bar.
-    const hides = this.isLoading && change !== undefined && !change.isLoading;
-    if (change !== undefined) {
-      this.setState(() => {
-        this.isLoading = change.isLoading;
-        this.firstLoadDone = change.firstLoadDone;
-      });
-    }
-    if (this.isLoading || progress >= 100) {
-      this.#endProgressBar();
-    } else if (hides) {
-      this.#endProgressBar();
-      this.#progressAfterLoader = progress;
-      this.#cancelProgressBarTimer = this.platform.timers.setTimeout(() => {
-        this.#cancelProgressBarTimer = undefined;
-        if (this.#progressAfterLoader !== undefined)
-          this.setState(() => (this.#progressBarShown = true));
-      }, PROGRESS_BAR_AFTER_MS);
-    } else if (this.#progressAfterLoader !== undefined && progress < this.#progressAfterLoader) {
-      // A load's progress only grows: a lower report is another load's, which had no loader.
-      this.#endProgressBar();
-    } else if (this.#progressAfterLoader !== undefined && progress > this.#progressAfterLoader) {
-      this.setState(() => (this.#progressAfterLoader = progress));
-    }
+    this.#life.onLoadProgress(fraction);
   }
 
-  /** The load ended one way or another: no more bar. */
-  #endProgressBar(): void {
-    this.#cancelProgressBarTimer?.();
-    this.#cancelProgressBarTimer = undefined;
-    if (this.#progressAfterLoader === undefined) return;
-    this.setState(() => {
-      this.#progressAfterLoader = undefined;
-      this.#progressBarShown = false;
-    });
-  }
-
-  /**
-   * A failed load of `url`; undefined where the engine does not name the failed address (iOS
-   * names the page still showing), which is then the one that started loading last.
-   */
+  /** A failed load of `url`; undefined where the engine does not name the failed address. */
   onLoadError(url: string | undefined, error: LoadError): void {
-    this.#endProgressBar();
-    if (!loadErrorRaisesErrorView(error.kind)) return;
-    const failed = url ?? this.currentUrl;
-    // Another app's address the web view tried itself (its decision came too late): the link
-    // rules have handed it over already, and the page is no failure.
-    if (schemeOf(failed) !== '' && !isWebViewScheme(failed)) {
-      this.platform.console.log(`The web view could not show ${clip(failed)}`);
-      return;
-    }
-    this.setState(() => {
-      this.hasError = true;
-      this.#failedUrl = failed;
-    });
-    this.#scheduleRetry();
+    this.#life.onLoadError(url, error);
   }
 
   /**
@@ -1410,64 +1294,38 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onHttpError(_url: string | undefined, _status: number): void {}
 
-  /**
-   * The page's web process ended (a crash, or the system reclaimed it). The page reloads once,
-   * under the loader; a second end soon after shows the error view instead.
-   */
+  /** The page's web process ended: one reload, a second end soon after shows the error view. */
   onWebContentTerminated(reason: string): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    const now = this.platform.clock.nowMillis();
-    const again = this.#lastCrash !== undefined && now - this.#lastCrash < CRASH_WINDOW_MS;
-    this.#lastCrash = now;
-    if (again) {
-      this.platform.console.log(
-        `The page's web process ended again (${reason}); showing the error view`,
-      );
-      this.setState(() => (this.hasError = true));
-      return;
-    }
-    this.platform.console.log(`The page's web process ended (${reason}); reloading the page`);
-    this.setState(() => (this.isLoading = true));
-    controller.reload();
+    this.#life.onWebContentTerminated(reason);
   }
 
-  /** The user completed the pull gesture: the indicator spins until the load reaches the threshold. */
+  /** The user completed the pull gesture. */
   onPullToRefresh(): void {
-    if (!this.settings.is('pull_to_refresh', '1')) return;
-    this.setState(() => (this.#refreshing = true));
-    this.onRefresh();
+    this.#life.onPullToRefresh();
   }
 
   /** The refresh action. */
   onRefresh(): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    const os = this.platform.info.os;
-    if (os === 'android') controller.reload();
-    else if (os === 'ios') controller.loadUrl(this.#engineUrl ?? this.currentUrl);
+    this.#life.onRefresh();
   }
 
-  /**
-   * The error view's button. iOS reloads the last page it committed, which after a failed later
-   * navigation is the page before it: there the failed address loads again instead. Android
-   * commits its error page at the failed address, which a reload loads again.
-   */
+  /** The error view's button. */
   retry(): void {
-    this.#retry();
+    this.#life.retry();
   }
 
-  #retry(): void {
-    this.#cancelRetry();
-    const failed = this.#failedUrl;
-    this.setState(() => {
-      this.isLoading = true;
-      this.hasError = false;
-      this.#failedUrl = undefined;
-      const controller = this.#controller();
-      if (this.platform.info.os === 'ios' && failed !== undefined) controller?.loadUrl(failed);
-      else controller?.reload();
-    });
+  /** Whether the error view shows. */
+  get hasError(): boolean {
+    return this.#life.hasError;
+  }
+
+  /** Whether the loader shows. */
+  get isLoading(): boolean {
+    return this.#life.isLoading;
+  }
+
+  get firstLoadDone(): boolean {
+    return this.#life.firstLoadDone;
   }
 
   /** A reload the user asked for from the keyboard (desktop). */
