@@ -1,6 +1,5 @@
 import { noAppMessage } from '../core/noAppMessage';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
-import { backPressDecision, exitDialogAnswer } from '../core/backPress';
 import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
 import {
@@ -50,16 +49,12 @@ import type { AppPlatform } from '../platform/AppPlatform';
 import type { EngineDownload } from '../platform/FileTransfer';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
+import { BackKey } from './backKey';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
 import { deeplinkStaysInside } from '../core/deeplink';
-import {
-  LaunchError,
-  runningDownloadCount,
-  runningDownloadsQuestion,
-  startFileDownload,
-} from './downloads';
+import { LaunchError, runningDownloadCount, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import { PageDialogs } from './pageDialogs';
@@ -91,6 +86,7 @@ import {
 
 export * from './homeContract';
 export { CRASH_WINDOW_MS, PROGRESS_BAR_AFTER_MS } from './loadLife';
+export { LEAVE_CHECK_MS } from './backKey';
 
 export const POPUP_INSET = 20;
 /** Name of the bridge message that acknowledges an injected script. */
@@ -128,8 +124,6 @@ function windowRequestUrl(url: string | undefined): string | undefined {
  * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
  * them all.
  */
-/** How long a close request waits for a page that neither answers nor asks its leave question. */
-export const LEAVE_CHECK_MS = 3000;
 
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
@@ -137,7 +131,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
   readonly webViewOptions: WebViewOptions;
-  lastBackPressTime: number | undefined;
 
   #canGoBack = false;
   /** The web view's own address (what iOS's refresh reloads), from navigation-state events. */
@@ -149,9 +142,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #message: BriefMessage | undefined;
   #nextMessageId = 1;
   #cancelMessageTimer: (() => void) | undefined;
-  #backPending = false;
-  /** A close request waiting for the page's answer (its leave handler, maybe its question). */
-  #leaveCheck: { finish(mayClose: boolean): void; questionShown(): void } | undefined;
   /** When the main page last reported the user's input; cleared when focus left it. */
   #mainInputAt: number | undefined;
   /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
@@ -172,6 +162,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #bridgeNames: ReadonlySet<string>;
   readonly #blobs: BlobSaves;
   readonly #life: LoadLife;
+  readonly #back: BackKey;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
@@ -216,6 +207,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       pageUrl: () => this.#engineUrl ?? this.currentUrl,
       currentUrl: () => this.currentUrl,
       changed: () => this.#update(),
+    });
+    this.#back = new BackKey(platform, settings, {
+      controller: () => this.#controller(),
+      canGoBack: () => this.#canGoBack,
+      runningDownloads: () => runningDownloadCount(platform) + this.#blobs.running,
     });
     this.#drawer = drawerLayout(settings);
     this.#bottomBar = bottomBarLayout(settings);
@@ -539,13 +535,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   async onBackPressed(): Promise<BackOutcome> {
     const overlay = this.dismissTopOverlay();
     if (overlay !== undefined) return overlay;
-    if (this.#backPending) return 'busy';
-    this.#backPending = true;
-    try {
-      return await this.#backStep();
-    } finally {
-      this.#backPending = false;
-    }
+    return this.#back.press();
   }
 
   /**
@@ -562,130 +552,33 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   }
 
   /** Asked once per back press: true lets the home screen, and with it the app, close. */
-  async _handleBackButton(): Promise<boolean> {
-    return (await this.#backStep()) === 'exit';
+  _handleBackButton(): Promise<boolean> {
+    return this.#back.handleBackButton();
   }
 
-  /**
-   * Whether a close request or the back key's question is still being decided. A page blocked in
-   * its own dialog is held until then, so its next dialog does not open over the question.
-   */
+  /** Whether a close request or the back key's question is still being decided. */
   get closeRequestPending(): boolean {
-    return this.#backPending;
+    return this.#back.pending;
   }
 
-  /**
-   * A close request from the window (its close button, a close or quit key) where the back key
-   * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. Nothing
-   * is lost without a word: the page is asked first (its leave handler, which may ask the user
-   * its leave question), then, while downloads are running, the user is asked whether to drop
-   * them; otherwise, with `exit_on_double_click` "1", the exit question is asked. Only a confirm
-   * button says yes. A request while a question is open belongs to it (no). Where the back key
-   * closes the app, the question guards that key instead, and a close request is let through at
-   * once.
-   */
-  async onCloseRequested(): Promise<boolean> {
-    if (this.platform.info.backKeyClosesApp) return true;
-    if (this.#backPending) {
-      // A second request while the page has not answered asks it again (a page that had no
-      // question to show may have been busy).
-      if (this.#leaveCheck !== undefined) this.#controller()?.requestClose?.();
-      return false;
-    }
-    this.#backPending = true;
-    try {
-      const leave = this.#pageMayClose();
-      if (leave !== true && !(await leave)) return false;
-      const running = runningDownloadCount(this.platform) + this.#blobs.running;
-      if (running > 0) {
-        const question = runningDownloadsQuestion(running);
-        this.platform.console.log(`Asked before quitting: ${running} download(s) running`);
-        return exitDialogAnswer(await this.platform.exitDialog.show(question));
-      }
-      if (!this.settings.is('exit_on_double_click', '1')) return true;
-      return await this.#askExit();
-    } finally {
-      this.#backPending = false;
-    }
-  }
-
-  /**
-   * Whether the page lets its window close: its leave handler runs, and a leave question it asks
-   * is the user's to answer. A page that neither answers nor asks within LEAVE_CHECK_MS (a busy or
-   * hung page) does not hold the app.
-   */
-  #pageMayClose(): true | Promise<boolean> {
-    const controller = this.#controller();
-    // No page to ask: answered at once, so a question that follows opens without a turn's delay.
-    if (controller?.requestClose === undefined) return true;
-    return new Promise((resolve) => {
-      let cancelTimer: (() => void) | undefined;
-      const check = {
-        finish: (mayClose: boolean) => {
-          if (this.#leaveCheck !== check) return;
-          this.#leaveCheck = undefined;
-          cancelTimer?.();
-          resolve(mayClose);
-        },
-        questionShown: () => {
-          cancelTimer?.();
-          cancelTimer = undefined;
-        },
-      };
-      this.#leaveCheck = check;
-      cancelTimer = this.platform.timers.setTimeout(() => check.finish(true), LEAVE_CHECK_MS);
-      controller.requestClose?.();
-    });
+  /** A close request from the window: true lets the app close (see `BackKey.onCloseRequested`). */
+  onCloseRequested(): Promise<boolean> {
+    return this.#back.onCloseRequested();
   }
 
   /** The page allowed its window to close (after its leave handler, or its question's "leave"). */
   onPageCloseAllowed(): void {
-    this.#leaveCheck?.finish(true);
+    this.#back.onPageCloseAllowed();
   }
 
-  /**
-   * The page's leave question: shown (the user now decides, however long it takes), or answered
-   * "stay", which ends the close request. "Leave" is followed by `onPageCloseAllowed`.
-   */
+  /** The page's leave question: shown, or answered "stay". */
   onLeaveQuestion(event: 'shown' | 'stay'): void {
-    if (event === 'shown') this.#leaveCheck?.questionShown();
-    else this.#leaveCheck?.finish(false);
+    this.#back.onLeaveQuestion(event);
   }
 
-  async #backStep(): Promise<'wentBack' | 'stayed' | 'exit'> {
-    // Where back never closes the app it never asks whether to: it only walks the history.
-    if (!this.platform.info.backKeyClosesApp)
-      return this.#historyStep() === 'wentBack' ? 'wentBack' : 'stayed';
-    const decision = backPressDecision(
-      this.settings.get('exit_on_double_click'),
-      this.lastBackPressTime,
-      this.platform.clock.nowMicros(),
-    );
-    this.lastBackPressTime = decision.lastBackPressTime;
-    if (decision.action === 'dialog') return (await this.#askExit()) ? 'exit' : 'stayed';
-    return this.#historyStep();
-  }
-
-  /** Steps back when the history holds a previous page; on the first page the answer is exit. */
-  #historyStep(): 'wentBack' | 'stayed' | 'exit' {
-    const controller = this.#controller();
-    // Before the web view exists there is no history to walk and nothing to close yet.
-    if (controller === undefined) return 'stayed';
-    if (this.#canGoBack) {
-      controller.goBack();
-      return 'wentBack';
-    }
-    return 'exit';
-  }
-
-  /** The exit question; true only through its confirm button. */
-  async #askExit(): Promise<boolean> {
-    const outcome = await this.platform.exitDialog.show({
-      message: this.settings.get('exit_on_double_click_message') ?? '',
-      cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
-      confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
-    });
-    return exitDialogAnswer(outcome);
+  /** When the back key was last pressed, for the double-press rule. */
+  get lastBackPressTime(): number | undefined {
+    return this.#back.lastBackPressTime;
   }
 
   // ---- navigation policy ---------------------------------------------------------------------
