@@ -1,13 +1,7 @@
 import { noAppMessage } from '../core/noAppMessage';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
-import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
+import { parseBridgeMessage } from '../core/bridge';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
-import {
-  customCssScript,
-  customJsScript,
-  documentClaimScript,
-  TEXT_SELECTION_SCRIPT,
-} from '../core/injection';
 import {
   type BottomBarLayout,
   bottomBarLayout,
@@ -23,23 +17,17 @@ import {
 import {
   DOWNLOAD_LINK_MESSAGE,
   DOWNLOAD_LINK_FAILED_MESSAGE,
-  downloadLinkCatcherScript,
   PULL_TO_REFRESH_MESSAGE,
-  pullToRefreshScript,
   WINDOW_CLOSE_MESSAGE,
-  windowCloseScript,
   ANNOUNCED_DIALOG_CHARS,
   PAGE_DIALOG_MESSAGE,
-  pageDialogAnnouncerScript,
   FOCUS_LEFT_MESSAGE,
-  inputReporterScript,
   USER_INPUT_MESSAGE,
   GEOLOCATION_PERMISSION_MESSAGE,
   MEDIA_PERMISSION_MESSAGE,
   needsPermissionShim,
   parseShimRequest,
   permissionAnswerScript,
-  permissionShimScript,
 } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
@@ -58,6 +46,7 @@ import { LaunchError, runningDownloadCount, startFileDownload } from './download
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import { PageDialogs } from './pageDialogs';
+import { PageInjection, SCRIPT_DONE_MESSAGE } from './pageInjection';
 import {
   type GeolocationAnswer,
   handleGeolocationPrompt,
@@ -87,12 +76,9 @@ import {
 export * from './homeContract';
 export { CRASH_WINDOW_MS, PROGRESS_BAR_AFTER_MS } from './loadLife';
 export { LEAVE_CHECK_MS } from './backKey';
+export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 
 export const POPUP_INSET = 20;
-/** Name of the bridge message that acknowledges an injected script. */
-export const SCRIPT_DONE_MESSAGE = 'scriptDone';
-/** Past this an unacknowledged script counts as refused. */
-const ACK_TIMEOUT_MS = 10_000;
 /**
  * A navigation of an unknown frame that follows a user gesture counts as the main page's when the
  * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
@@ -107,11 +93,6 @@ const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
 const MAX_DIALOG_ANNOUNCEMENTS = 8;
-
-/** The engine draws page dialogs itself on the phones; elsewhere the app asks which page asked. */
-function drawsOwnDialogs(os: string): boolean {
-  return os === 'android' || os === 'ios';
-}
 
 /** An empty window request ("" or about:blank) is a window without a URL. */
 function windowRequestUrl(url: string | undefined): string | undefined {
@@ -152,8 +133,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #disposed = false;
   readonly #releases: (() => void)[] = [];
   readonly #foregroundListeners = new Set<() => void>();
-  readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
-  #nextAck = 1;
   readonly #token: string;
   /** The pop-ups' bridge: other pages, so another token and only the close message. */
   readonly #popupToken: string;
@@ -163,6 +142,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #blobs: BlobSaves;
   readonly #life: LoadLife;
   readonly #back: BackKey;
+  readonly #pages: PageInjection;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
@@ -194,6 +174,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
         : []),
     ]);
+    this.#pages = new PageInjection(platform, settings, () => this.#controller(), {
+      token: this.#token,
+      popupToken: this.#popupToken,
+      shimKey: this.#shimKey,
+    });
     this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
@@ -248,8 +233,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#disposed = true;
     this.#mounted = false;
     for (const release of this.#releases.splice(0)) release();
-    for (const ack of this.#acks.values()) ack.cancel();
-    this.#acks.clear();
+    this.#pages.dispose();
     this.#cancelMessageTimer?.();
     this.#life.dispose();
     this.#blobs.dispose();
@@ -740,7 +724,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       options: this.webViewOptions,
       backdropDismisses: true,
       canOpenWindows: false,
-      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
+      documentStartScripts: this.#pages.popupScripts(),
     };
     this.setState(() => (this.#popups = [popup]));
     return { popup, settled: settledNow };
@@ -853,26 +837,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       pullToRefresh: this.settings.is('pull_to_refresh', '1')
         ? this.pullToRefreshController
         : undefined,
-      documentStartScripts: this.#documentStartScripts(),
+      documentStartScripts: this.#pages.documentStartScripts(),
       opensWindows: this.settings.is('allow_opening_popup_window', '1'),
     };
-  }
-
-  #documentStartScripts(): string[] {
-    const os = this.platform.info.os;
-    // Download links are caught in the page on every engine, so each click is one download under
-    // the app's download setting: Android's web view would hand them to its own downloader, iOS's
-    // shows them as pages, and the desktop's engine starts them without saying from which frame
-    // (what it reports is then held to the frame and input rule).
-    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(), inputReporterScript()];
-    // The phones' web views have no pull gesture of their own; the refresh action exists only there.
-    if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
-      scripts.push(pullToRefreshScript());
-    // The phones' web views ask the app nothing per device request: the shim asks instead.
-    if (needsPermissionShim(this.platform.info.os))
-      scripts.push(permissionShimScript(this.#shimKey));
-    if (!drawsOwnDialogs(os)) scripts.push(pageDialogAnnouncerScript());
-    return scripts;
   }
 
   // ---- web view handlers ---------------------------------------------------------------------
@@ -924,14 +891,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     const drop = (error: unknown): void =>
       this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
     switch (name) {
-      case SCRIPT_DONE_MESSAGE: {
-        const ack = typeof args[0] === 'number' ? this.#acks.get(args[0]) : undefined;
-        if (ack === undefined) return;
-        this.#acks.delete(args[0] as number);
-        ack.cancel();
-        ack.then();
+      case SCRIPT_DONE_MESSAGE:
+        this.#pages.onScriptDone(args[0]);
         return;
-      }
       case DOWNLOAD_LINK_MESSAGE:
         if (typeof args[0] === 'string')
           void this.onDownloadStart(args[0], typeof args[1] === 'string' ? args[1] : undefined);
@@ -1101,34 +1063,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.currentUrl = url ?? 'null';
     this.#life.onLoadStart(this.currentUrl);
     this.#update();
-    if (!this.#phone()) this.#inject();
+    this.#pages.onLoadStart();
   }
 
   onLoadStop(_url: string | undefined): void {
     this.#life.onLoadStop();
-    const controller = this.#controller();
-    // The phones may have missed the start of the page: the bridge and shims go in again.
-    if (controller !== undefined)
-      for (const script of this.#documentStartScripts()) controller.injectScript(script);
-    if (!this.#phone()) this.#inject();
-    else if (controller !== undefined)
-      // The phones' load events do not follow documents: iOS's load start comes before the
-      // navigation (the page showing is the one being left) and a same-document address change
-      // reports a finished load; Android's load start is the history update, for a same-document
-      // change too and before the new page has content. Their scripts go in once per document,
-      // once it has loaded, when the page acknowledges that it has not had them yet.
-      this.#afterAck(
-        controller,
-        (id) => documentClaimScript(BRIDGE_GLOBAL, SCRIPT_DONE_MESSAGE, id),
-        () => this.#inject(),
-      );
+    this.#pages.onLoadStop();
     // Logins must survive the app being killed: Android writes cookies to disk only now and then.
     void this.platform.cookies.flush().catch(() => undefined);
-  }
-
-  #phone(): boolean {
-    const os = this.platform.info.os;
-    return os === 'android' || os === 'ios';
   }
 
   /** The app went to the background. */
@@ -1136,39 +1078,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     void this.platform.cookies.flush().catch(() => undefined);
   }
 
-  #inject(): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    this.handleTextSelectionRestriction(controller);
-    this.handleModuleCustomCSSandJS(controller);
-  }
-
   handleTextSelectionRestriction(controller: WebViewController): void {
-    if (!this.settings.is('enable_text_selection', '0')) return;
-    controller.injectScript(TEXT_SELECTION_SCRIPT);
+    this.#pages.handleTextSelectionRestriction(controller);
   }
 
-  /**
-   * The custom style, then the custom script once the page has acknowledged the style: a style
-   * the engine refused to run sends no acknowledgement, and the script is skipped for this event.
-   */
   handleModuleCustomCSSandJS(controller: WebViewController): void {
-    if (!this.settings.is('module_status_custom_css_js', '1')) return;
-    controller.injectScript(customCssScript(this.settings.get('custom_css') ?? ''));
-    const script = customJsScript(this.settings.get('custom_js') ?? '');
-    this.#afterAck(
-      controller,
-      (id) => bridgePostScript(SCRIPT_DONE_MESSAGE, [id]),
-      () => this.#controller()?.injectScript(script),
-    );
-  }
-
-  /** Injects the acknowledgement `ack(id)` and runs `then` once the page has sent it. */
-  #afterAck(controller: WebViewController, ack: (id: number) => string, then: () => void): void {
-    const id = this.#nextAck++;
-    const cancel = this.platform.timers.setTimeout(() => this.#acks.delete(id), ACK_TIMEOUT_MS);
-    this.#acks.set(id, { then, cancel });
-    controller.injectScript(ack(id));
+    this.#pages.handleModuleCustomCSSandJS(controller);
   }
 
   /** The engine's load progress, a fraction from 0 to 1. */
