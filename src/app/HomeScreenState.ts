@@ -1,4 +1,3 @@
-import { noAppMessage } from '../core/noAppMessage';
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
 import { parseBridgeMessage } from '../core/bridge';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
@@ -8,12 +7,6 @@ import {
   type DrawerLayout,
   drawerLayout,
 } from '../core/navItems';
-import {
-  buildAllowedExternalUrls,
-  navigationDecision,
-  isWebViewScheme,
-  shouldLoadURLinPopup,
-} from '../core/navigationPolicy';
 import {
   DOWNLOAD_LINK_MESSAGE,
   DOWNLOAD_LINK_FAILED_MESSAGE,
@@ -41,10 +34,10 @@ import { BackKey } from './backKey';
 import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
-import { deeplinkStaysInside } from '../core/deeplink';
 import { LaunchError, runningDownloadCount, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
+import { MAIN_INPUT_WINDOW_MS, Navigation } from './navigation';
 import { PageDialogs } from './pageDialogs';
 import { PageInjection, SCRIPT_DONE_MESSAGE } from './pageInjection';
 import {
@@ -76,28 +69,15 @@ import {
 export * from './homeContract';
 export { CRASH_WINDOW_MS, PROGRESS_BAR_AFTER_MS } from './loadLife';
 export { LEAVE_CHECK_MS } from './backKey';
+export { MAIN_INPUT_WINDOW_MS } from './navigation';
 export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 
 export const POPUP_INSET = 20;
-/**
- * A navigation of an unknown frame that follows a user gesture counts as the main page's when the
- * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
- */
-export const MAIN_INPUT_WINDOW_MS = 2000;
-
-/** Web addresses let through while their frame is unknown, remembered for their response. */
-const MAX_UNJUDGED = 64;
-
 const settledNow: Promise<void> = Promise.resolve();
 const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
 const MAX_DIALOG_ANNOUNCEMENTS = 8;
-
-/** An empty window request ("" or about:blank) is a window without a URL. */
-function windowRequestUrl(url: string | undefined): string | undefined {
-  return url === undefined || url === '' || url === 'about:blank' ? undefined : url;
-}
 
 /**
  * The home screen's state: the fields, the creation sequence, every handler of the main web view
@@ -105,10 +85,8 @@ function windowRequestUrl(url: string | undefined): string | undefined {
  * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
  * them all.
  */
-
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
-  allowedExternalUrls: string[] = [];
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
   readonly webViewOptions: WebViewOptions;
@@ -123,12 +101,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #message: BriefMessage | undefined;
   #nextMessageId = 1;
   #cancelMessageTimer: (() => void) | undefined;
-  /** When the main page last reported the user's input; cleared when focus left it. */
-  #mainInputAt: number | undefined;
   /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
   readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
-  /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
-  readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
   #mounted = false;
   #disposed = false;
   readonly #releases: (() => void)[] = [];
@@ -143,6 +117,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #life: LoadLife;
   readonly #back: BackKey;
   readonly #pages: PageInjection;
+  readonly #nav: Navigation;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
@@ -193,6 +168,15 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       currentUrl: () => this.currentUrl,
       changed: () => this.#update(),
     });
+    this.#nav = new Navigation(
+      platform,
+      settings,
+      {
+        newMainLoad: () => this.#life.forgetFailure(),
+        showBriefMessage: (text) => this.showBriefMessage(text),
+      },
+      settings.get('app_url') ?? '',
+    );
     this.#back = new BackKey(platform, settings, {
       controller: () => this.#controller(),
       canGoBack: () => this.#canGoBack,
@@ -277,7 +261,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #create(): void {
     const { settings } = this;
     this.currentUrl = settings.get('app_url') ?? '';
-    this.allowedExternalUrls = this.buildAllowedExternalUrls();
     this.pullToRefreshController = new PullToRefreshController(
       {
         enabled: true,
@@ -293,14 +276,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       this.platform.console.log(`The start address cannot be loaded: ${this.currentUrl}`);
       this.#life.startAddressFailed();
     }
-  }
-
-  buildAllowedExternalUrls(): string[] {
-    return buildAllowedExternalUrls(
-      this.settings.get('allowed_external_urls') ?? '',
-      this.settings.get('open_external_url_only') ?? '',
-      this.currentUrl,
-    );
   }
 
   async disableScreenshot(): Promise<void> {
@@ -349,18 +324,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       this.settings,
       (url) => {
         if (this.#controller() === undefined) return;
-        const site = {
-          appUrl: this.settings.get('app_url') ?? '',
-          deepLinkHosts: this.platform.identity.deepLinkHosts,
-          mode: this.#mode(),
-          allowed: this.allowedExternalUrls,
-        };
-        if (!deeplinkStaysInside(url, site)) {
-          this.platform.console.log(
-            `A link to an address outside the site, for the browser: ${clip(url)}`,
-          );
-          return this.#launch(url);
-        }
+        const outside = this.#nav.deeplinkOutside(url);
+        if (outside !== undefined) return outside;
         this.#appLoad(url);
         this.setState(() => undefined);
       },
@@ -471,11 +436,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     const controller = this.#controller();
     if (controller === undefined) return;
     const url = resolveUri(this.#engineUrl ?? this.currentUrl, action) ?? action;
-    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
-    if (decision !== 'stay') {
-      void this.#leave(url, decision).settled;
-      return;
-    }
+    if (!this.#nav.judgeAppLoad(url)) return;
     this.#life.forgetFailure();
     controller.loadUrl(url);
   }
@@ -567,132 +528,28 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   // ---- navigation policy ---------------------------------------------------------------------
 
-  #mode(): string {
-    return this.settings.get('open_external_url_only') ?? '';
-  }
-
-  /**
-   * Hands a URL to another app. When no app takes it the user is told so in a brief message,
-   * since a tap that does nothing reads as a broken page.
-   */
-  #launch(url: string): Promise<void> {
-    const untaken = (): void => {
-      const text = noAppMessage(url);
-      if (text !== undefined) this.showBriefMessage(text);
-    };
-    return this.platform.launcher
-      .open(url)
-      .then((taken) => (taken ? undefined : untaken()), untaken);
-  }
-
-  /**
-   * The main web view's navigation-decision handler. The link rules judge the main frame; an
-   * iframe's web address loads in its frame (embeds keep working whatever the link mode). Only a
-   * main-frame navigation that follows a user gesture may reach another app: the rest is
-   * cancelled with a console line, so no frame or script can start apps on its own.
-   */
+  /** The main web view's navigation-decision handler (see `Navigation`). */
   onShouldStartLoadWithRequest(request: NavigationRequest | string | undefined): NavigationAnswer {
-    const {
-      url,
-      mainFrame = true,
-      userGesture = true,
-      navigationType,
-    } = typeof request === 'object' ? request : { url: request };
-    const text = url ?? 'null';
-    if (mainFrame === false) {
-      if (isWebViewScheme(text)) return { action: 'allow', settled: settledNow };
-      return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
-    }
-    const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
-    if (decision === 'stay') {
-      this.#life.forgetFailure();
-      return { action: 'allow', settled: settledNow };
-    }
-    if (!userGesture) {
-      if (mainFrame === 'unknown' && isWebViewScheme(text)) return this.#letThrough(text, false);
-      return this.#refuse(`Refused to open another app without a tap: ${clip(text)}`);
-    }
-    if (mainFrame === 'unknown') {
-      // The gesture may have been in a frame: it was the page's only if the page heard the input.
-      const tapped = this.#mainInputRecent();
-      if (!isWebViewScheme(text)) {
-        if (!tapped) return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
-      } else if (!tapped || (navigationType !== 'click' && navigationType !== 'formsubmit')) {
-        // Not a link or form of the page: perhaps an embed its tap inserted; the response tells.
-        return this.#letThrough(text, tapped);
-      }
-    }
-    return this.#leave(text, decision);
+    return this.#nav.onShouldStartLoadWithRequest(request);
   }
 
-  /**
-   * The main frame's response to a navigation (engines that report frames only here): a web
-   * address the link rules send out that was let through while its frame was unknown is not
-   * shown; it goes to another app if a tap in the page led to it.
-   */
+  /** The main frame's response to a navigation (engines that report frames only here). */
   onMainFrameResponse(url: string): NavigationAnswer {
-    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
-    if (decision === 'stay') return { action: 'allow', settled: settledNow };
-    const tapped = this.#unjudged.get(url)?.tapped ?? false;
-    this.#unjudged.delete(url);
-    if (!tapped) return this.#refuse(`Refused to leave the site without a tap: ${clip(url)}`);
-    return this.#leave(url, decision);
+    return this.#nav.onMainFrameResponse(url);
   }
 
-  #leave(text: string, decision: 'leave' | 'leaveIfOpenable'): NavigationAnswer {
-    if (decision === 'leaveIfOpenable') {
-      return {
-        action: 'cancel',
-        settled: this.platform.launcher.canOpen(text).then(
-          (can) => (can ? this.#launch(text) : undefined),
-          () => undefined,
-        ),
-      };
-    }
-    return { action: 'cancel', settled: this.#launch(text) };
-  }
-
-  /**
-   * What a link's context menu may offer: opening it in a new window and downloading it only
-   * where the link rules keep the address in the app.
-   */
-  linkActions(url: string): {
-    readonly openInNewWindow: boolean;
-    readonly download: boolean;
-    /** A page's images and media are never saved behind the user's back, whatever the link. */
-    readonly saveMedia: false;
-  } {
-    const stays = navigationDecision(url, this.#mode(), this.allowedExternalUrls) === 'stay';
-    return {
-      openInNewWindow: stays && this.settings.is('allow_opening_popup_window', '1'),
-      download: stays,
-      saveMedia: false,
-    };
-  }
-
-  #refuse(line: string): NavigationAnswer {
-    this.platform.console.log(line);
-    return { action: 'cancel', settled: settledNow };
-  }
-
-  /** Allows a leaving web address whose frame is unknown; its main-frame response is judged. */
-  #letThrough(url: string, tapped: boolean): NavigationAnswer {
-    this.#unjudged.delete(url);
-    this.#unjudged.set(url, { tapped });
-    if (this.#unjudged.size > MAX_UNJUDGED) {
-      const oldest = this.#unjudged.keys().next().value;
-      if (oldest !== undefined) this.#unjudged.delete(oldest);
-    }
-    return { action: 'allow', settled: settledNow };
-  }
-
-  #mainInputRecent(): boolean {
-    const at = this.#mainInputAt;
-    return at !== undefined && this.platform.clock.nowMillis() - at <= MAIN_INPUT_WINDOW_MS;
+  /** What a link's context menu may offer. */
+  linkActions(url: string): ReturnType<Navigation['linkActions']> {
+    return this.#nav.linkActions(url);
   }
 
   shouldLoadURLinPopup(url: string): boolean {
-    return shouldLoadURLinPopup(url, this.#mode(), this.allowedExternalUrls);
+    return this.#nav.shouldLoadURLinPopup(url);
+  }
+
+  /** The hosts the link rules keep in the app. */
+  get allowedExternalUrls(): readonly string[] {
+    return this.#nav.allowedExternalUrls;
   }
 
   /**
@@ -700,26 +557,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * page cannot stack windows without end.
    */
   onCreateWindow(request: CreateWindowRequest): CreateWindowAnswer {
-    if (this.#disposed || !this.settings.is('allow_opening_popup_window', '1'))
-      return { popup: undefined, settled: settledNow };
-    const url = windowRequestUrl(request.url);
-    const text = url ?? 'null';
-    if (!this.shouldLoadURLinPopup(text)) {
-      // The same rule as a link to another app: the main page's, after the user's own tap there.
-      const { mainFrame = 'unknown', userGesture = true } = request;
-      if (!userGesture) {
-        this.platform.console.log(`Refused to open another app without a tap: ${clip(text)}`);
-        return { popup: undefined, settled: settledNow };
-      }
-      if (mainFrame === false || (mainFrame === 'unknown' && !this.#mainInputRecent())) {
-        this.platform.console.log(`Refused to open another app from a frame: ${clip(text)}`);
-        return { popup: undefined, settled: settledNow };
-      }
-      return { popup: undefined, settled: this.#launch(text) };
-    }
+    if (this.#disposed) return { popup: undefined, settled: settledNow };
+    const judged = this.#nav.judgeWindow(request);
+    if (!judged.opens) return { popup: undefined, settled: judged.settled };
     const popup: PopupLayout = {
       id: this.#nextPopupId++,
-      url,
+      url: judged.url,
       inset: POPUP_INSET,
       options: this.webViewOptions,
       backdropDismisses: true,
@@ -730,28 +573,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     return { popup, settled: settledNow };
   }
 
-  /**
-   * Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app.
-   * A pop-up has no input reports: a navigation of an unknown frame counts as the pop-up's own.
-   */
+  /** Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app. */
   onPopupNavigation(
-    _popupId: number,
+    popupId: number,
     request: NavigationRequest | string | undefined,
   ): NavigationAnswer {
-    const {
-      url,
-      mainFrame: frame = true,
-      userGesture = true,
-    } = typeof request === 'object' ? request : { url: request };
-    const mainFrame = frame !== false;
-    const text = url ?? 'null';
-    if (this.shouldLoadURLinPopup(text) || (!mainFrame && isWebViewScheme(text)))
-      return { action: 'allow', settled: settledNow };
-    if (!mainFrame || !userGesture) {
-      this.platform.console.log(`Refused to open another app from a pop-up: ${text.slice(0, 200)}`);
-      return { action: 'cancel', settled: settledNow };
-    }
-    return { action: 'cancel', settled: this.#launch(text) };
+    return this.#nav.onPopupNavigation(popupId, request);
   }
 
   /**
@@ -902,10 +729,10 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         this.#blobs.onUnreadableLink();
         return;
       case USER_INPUT_MESSAGE:
-        this.#mainInputAt = this.platform.clock.nowMillis();
+        this.#nav.onUserInput();
         return;
       case FOCUS_LEFT_MESSAGE:
-        this.#mainInputAt = undefined;
+        this.#nav.onFocusLeft();
         return;
       case BLOB_HANDLER_NAME:
         if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);
@@ -970,7 +797,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
       return Promise.resolve();
     }
-    if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
+    if (mainFrame === 'unknown' && !this.#nav.mainInputRecent()) {
       engine?.cancel();
       this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
       return Promise.resolve();
