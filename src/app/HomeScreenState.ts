@@ -1,5 +1,4 @@
 import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
-import { parseBridgeMessage } from '../core/bridge';
 import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
 import {
   type BottomBarLayout,
@@ -8,17 +7,7 @@ import {
   drawerLayout,
 } from '../core/navItems';
 import {
-  DOWNLOAD_LINK_MESSAGE,
-  DOWNLOAD_LINK_FAILED_MESSAGE,
-  PULL_TO_REFRESH_MESSAGE,
-  WINDOW_CLOSE_MESSAGE,
   ANNOUNCED_DIALOG_CHARS,
-  PAGE_DIALOG_MESSAGE,
-  FOCUS_LEFT_MESSAGE,
-  USER_INPUT_MESSAGE,
-  GEOLOCATION_PERMISSION_MESSAGE,
-  MEDIA_PERMISSION_MESSAGE,
-  needsPermissionShim,
   parseShimRequest,
   permissionAnswerScript,
 } from '../core/pageScripts';
@@ -31,7 +20,8 @@ import type { EngineDownload } from '../platform/FileTransfer';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BackKey } from './backKey';
-import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
+import { BridgeRouting } from './bridgeRouting';
+import { BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
 import { LaunchError, runningDownloadCount, startFileDownload } from './downloads';
@@ -39,7 +29,7 @@ import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import { MAIN_INPUT_WINDOW_MS, Navigation } from './navigation';
 import { PageDialogs } from './pageDialogs';
-import { PageInjection, SCRIPT_DONE_MESSAGE } from './pageInjection';
+import { PageInjection } from './pageInjection';
 import {
   type GeolocationAnswer,
   handleGeolocationPrompt,
@@ -74,7 +64,6 @@ export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 
 export const POPUP_INSET = 20;
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
 
 /** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
 const MAX_DIALOG_ANNOUNCEMENTS = 8;
@@ -112,7 +101,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #popupToken: string;
   /** Unlocks the permission shim's answers; known only to the app and the shim's closure. */
   readonly #shimKey: string;
-  readonly #bridgeNames: ReadonlySet<string>;
+  readonly #bridge: BridgeRouting;
   readonly #blobs: BlobSaves;
   readonly #life: LoadLife;
   readonly #back: BackKey;
@@ -134,26 +123,31 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#token = hexToken(platform);
     this.#popupToken = hexToken(platform);
     this.#shimKey = hexToken(platform);
-    this.#bridgeNames = new Set([
-      BLOB_HANDLER_NAME,
-      BLOB_START_MESSAGE,
-      BLOB_CHUNK_MESSAGE,
-      DOWNLOAD_LINK_MESSAGE,
-      DOWNLOAD_LINK_FAILED_MESSAGE,
-      SCRIPT_DONE_MESSAGE,
-      PULL_TO_REFRESH_MESSAGE,
-      USER_INPUT_MESSAGE,
-      FOCUS_LEFT_MESSAGE,
-      PAGE_DIALOG_MESSAGE,
-      ...(needsPermissionShim(platform.info.os)
-        ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
-        : []),
-    ]);
     this.#pages = new PageInjection(platform, settings, () => this.#controller(), {
       token: this.#token,
       popupToken: this.#popupToken,
       shimKey: this.#shimKey,
     });
+    this.#bridge = new BridgeRouting(
+      platform,
+      { token: this.#token, popupToken: this.#popupToken },
+      () => this.#engineUrl ?? this.currentUrl,
+      {
+        scriptDone: (id) => this.#pages.onScriptDone(id),
+        downloadLink: (url, pageName) => void this.onDownloadStart(url, pageName),
+        downloadLinkFailed: () => this.#blobs.onUnreadableLink(),
+        userInput: () => this.#nav.onUserInput(),
+        focusLeft: () => this.#nav.onFocusLeft(),
+        wholeBlob: (args) => this.#blobs.onWholeBlob(args),
+        blobStart: (args) => this.#blobs.onBlobStart(args),
+        blobChunk: (args) => this.#blobs.onBlobChunk(args),
+        pullToRefresh: () => this.onPullToRefresh(),
+        shimRequest: (name, args) => this.#onShimRequest(name, args),
+        dialogAnnounced: (origin, text) => this.#announceDialog(origin, text),
+        popupClosed: (popupId) => this.onPopupClosed(popupId),
+        blobHandlerOn: () => this.#blobHandlerOn,
+      },
+    );
     this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
@@ -587,26 +581,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onPopupBridgeMessage(popupId: number, raw: unknown, fromMainFrame = true): void {
     if (this.#disposed) return;
-    const parsed = parseBridgeMessage(raw, this.#popupToken, POPUP_BRIDGE_NAMES, fromMainFrame);
-    if (!parsed.ok) {
-      this.platform.console.log(`Pop-up bridge: dropped ${parsed.reason}`);
-      return;
-    }
-    if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
-  }
-
-  /**
-   * Whether a message with the main page's token came from the main page: its bridge names the
-   * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
-   * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
-   * names none, or the main page has no host, the token alone decides.
-   */
-  #fromMainPage(origin: string | undefined): boolean {
-    const main = originOf(this.#engineUrl ?? this.currentUrl);
-    // A page without a host (file:, about:) has no origin to compare: the token decides.
-    if (origin === undefined || origin === '' || !/^[a-z][a-z0-9+.-]*:\/\/[^/]+$/.test(main))
-      return true;
-    return main === origin;
+    this.#bridge.onPopupBridgeMessage(popupId, raw, fromMainFrame);
   }
 
   #announceDialog(origin: string | undefined, text: unknown): void {
@@ -698,59 +673,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onBridgeMessage(raw: unknown, fromMainFrame = true): void {
     if (this.#disposed) return;
-    const parsed = parseBridgeMessage(raw, this.#token, this.#bridgeNames, fromMainFrame);
-    if (!parsed.ok) {
-      this.platform.console.log(`Page bridge: dropped ${parsed.reason}`);
-      return;
-    }
-    const { name, args, origin } = parsed.message;
-    if (name === PAGE_DIALOG_MESSAGE) {
-      // Kept by the page that announced it: the pop-ups' too, where they share the main bridge.
-      this.#announceDialog(origin, args[0]);
-      return;
-    }
-    if (!this.#fromMainPage(origin)) {
-      this.platform.console.log(
-        `Page bridge: dropped a message "${name}" from another page: ${clip(String(origin))}`,
-      );
-      return;
-    }
-    const drop = (error: unknown): void =>
-      this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
-    switch (name) {
-      case SCRIPT_DONE_MESSAGE:
-        this.#pages.onScriptDone(args[0]);
-        return;
-      case DOWNLOAD_LINK_MESSAGE:
-        if (typeof args[0] === 'string')
-          void this.onDownloadStart(args[0], typeof args[1] === 'string' ? args[1] : undefined);
-        return;
-      case DOWNLOAD_LINK_FAILED_MESSAGE:
-        this.#blobs.onUnreadableLink();
-        return;
-      case USER_INPUT_MESSAGE:
-        this.#nav.onUserInput();
-        return;
-      case FOCUS_LEFT_MESSAGE:
-        this.#nav.onFocusLeft();
-        return;
-      case BLOB_HANDLER_NAME:
-        if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);
-        return;
-      case BLOB_START_MESSAGE:
-        if (this.#blobHandlerOn) void this.#blobs.onBlobStart(args).catch(drop);
-        return;
-      case BLOB_CHUNK_MESSAGE:
-        this.#blobs.onBlobChunk(args);
-        return;
-      case PULL_TO_REFRESH_MESSAGE:
-        this.onPullToRefresh();
-        return;
-      case MEDIA_PERMISSION_MESSAGE:
-      case GEOLOCATION_PERMISSION_MESSAGE:
-        this.#onShimRequest(name, args);
-        return;
-    }
+    this.#bridge.onBridgeMessage(raw, fromMainFrame);
   }
 
   /**
