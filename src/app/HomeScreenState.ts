@@ -6,11 +6,7 @@ import {
   type DrawerLayout,
   drawerLayout,
 } from '../core/navItems';
-import {
-  ANNOUNCED_DIALOG_CHARS,
-  parseShimRequest,
-  permissionAnswerScript,
-} from '../core/pageScripts';
+import { parseShimRequest, permissionAnswerScript } from '../core/pageScripts';
 import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri, resolveUri } from '../core/uri';
@@ -21,13 +17,14 @@ import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BackKey } from './backKey';
 import { BridgeRouting } from './bridgeRouting';
+import { DialogAnnouncements } from './dialogAnnouncements';
 import { BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
 import { LaunchError, runningDownloadCount, startFileDownload } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
-import { MAIN_INPUT_WINDOW_MS, Navigation } from './navigation';
+import { Navigation } from './navigation';
 import { PageDialogs } from './pageDialogs';
 import { PageInjection } from './pageInjection';
 import {
@@ -65,9 +62,6 @@ export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 export const POPUP_INSET = 20;
 const settledNow: Promise<void> = Promise.resolve();
 
-/** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
-const MAX_DIALOG_ANNOUNCEMENTS = 8;
-
 /**
  * The home screen's state: the fields, the creation sequence, every handler of the main web view
  * and every user intent (back, drawer, bars, pop-ups, retry). Skins bind to `subscribe` and
@@ -90,8 +84,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #message: BriefMessage | undefined;
   #nextMessageId = 1;
   #cancelMessageTimer: (() => void) | undefined;
-  /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
-  readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
+  readonly #announcements: DialogAnnouncements;
   #mounted = false;
   #disposed = false;
   readonly #releases: (() => void)[] = [];
@@ -143,11 +136,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         blobChunk: (args) => this.#blobs.onBlobChunk(args),
         pullToRefresh: () => this.onPullToRefresh(),
         shimRequest: (name, args) => this.#onShimRequest(name, args),
-        dialogAnnounced: (origin, text) => this.#announceDialog(origin, text),
+        dialogAnnounced: (origin, text) => this.#announcements.announce(origin, text),
         popupClosed: (popupId) => this.onPopupClosed(popupId),
         blobHandlerOn: () => this.#blobHandlerOn,
       },
     );
+    this.#announcements = new DialogAnnouncements(platform);
     this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
@@ -584,35 +578,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#bridge.onPopupBridgeMessage(popupId, raw, fromMainFrame);
   }
 
-  #announceDialog(origin: string | undefined, text: unknown): void {
-    if (typeof text !== 'string' || origin === undefined) return;
-    const queue = this.#dialogAnnouncements.get(origin) ?? [];
-    queue.push({ text, at: this.platform.clock.nowMillis() });
-    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
-    this.#dialogAnnouncements.delete(origin);
-    this.#dialogAnnouncements.set(origin, queue);
-    // Only the main page and pop-ups have a bridge, yet each may move to many origins.
-    const oldest = this.#dialogAnnouncements.keys().next().value;
-    if (this.#dialogAnnouncements.size > MAX_DIALOG_ANNOUNCEMENTS && oldest !== undefined)
-      this.#dialogAnnouncements.delete(oldest);
-  }
-
   /**
-   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page or of a
-   * pop-up, as its view shows it) when a page of that origin announced this very dialog a moment
-   * ago; undefined when none did, so the dialog came from a frame and must not bear the site's
-   * name.
+   * The address whose host titles a page's dialog: `pageUrl` when a page of that origin announced
+   * this very dialog a moment ago; undefined when none did (see `DialogAnnouncements`).
    */
   pageDialogUrl(pageUrl: string | undefined, message: string): string | undefined {
-    const queue =
-      pageUrl === undefined ? undefined : this.#dialogAnnouncements.get(originOf(pageUrl));
-    if (queue === undefined) return undefined;
-    const oldest = this.platform.clock.nowMillis() - MAIN_INPUT_WINDOW_MS;
-    while (queue.length > 0 && (queue[0]?.at ?? 0) < oldest) queue.shift();
-    const index = queue.findIndex((a) => a.text === message.slice(0, ANNOUNCED_DIALOG_CHARS));
-    if (index < 0) return undefined;
-    queue.splice(index, 1);
-    return pageUrl;
+    return this.#announcements.pageDialogUrl(pageUrl, message);
   }
 
   /**
