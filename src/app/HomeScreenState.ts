@@ -6,8 +6,7 @@ import {
   type DrawerLayout,
   drawerLayout,
 } from '../core/navItems';
-import { parseShimRequest, permissionAnswerScript } from '../core/pageScripts';
-import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
+import { BRIEF_MESSAGE_MS, type MediaResource } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri, resolveUri } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
@@ -17,22 +16,19 @@ import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BackKey } from './backKey';
 import { BridgeRouting } from './bridgeRouting';
+import { DevicePermissions } from './devicePermissions';
 import { DialogAnnouncements } from './dialogAnnouncements';
+import { DownloadDispatch } from './downloadDispatch';
 import { BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
-import { LaunchError, runningDownloadCount, startFileDownload } from './downloads';
+import { runningDownloadCount } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
 import { Navigation } from './navigation';
 import { PageDialogs } from './pageDialogs';
 import { PageInjection } from './pageInjection';
-import {
-  type GeolocationAnswer,
-  handleGeolocationPrompt,
-  handleMediaPermission,
-  type MediaAnswer,
-} from './permissions';
+import { type GeolocationAnswer, type MediaAnswer } from './permissions';
 import type { RouteName, ScreenState } from './ScreenContext';
 import { LoadLife } from './loadLife';
 import { Store } from './Store';
@@ -100,6 +96,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #back: BackKey;
   readonly #pages: PageInjection;
   readonly #nav: Navigation;
+  readonly #downloads: DownloadDispatch;
+  readonly #permissions: DevicePermissions;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
   readonly #drawer: DrawerLayout | undefined;
@@ -141,6 +139,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         blobHandlerOn: () => this.#blobHandlerOn,
       },
     );
+    this.#permissions = new DevicePermissions(platform, settings, session, this.#shimKey, {
+      controller: () => this.#controller(),
+      pageUrl: () => this.#engineUrl ?? this.currentUrl,
+      showBriefMessage: (text) => this.showBriefMessage(text),
+    });
     this.#announcements = new DialogAnnouncements(platform);
     this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
@@ -149,6 +152,13 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       () => this.#controller(),
       (text) => this.showBriefMessage(text),
     );
+    this.#downloads = new DownloadDispatch(platform, settings, session, this.#blobs, {
+      controller: () => this.#controller(),
+      mainInputRecent: () => this.#nav.mainInputRecent(),
+      linkActions: (url) => this.#nav.linkActions(url),
+      navigate: (request) => this.onShouldStartLoadWithRequest(request),
+      start: (url, pageName, engine) => this.onDownloadStart(url, pageName, engine),
+    });
     this.#life = new LoadLife(platform, settings, {
       controller: () => this.#controller(),
       mounted: () => this.mounted,
@@ -647,137 +657,36 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#bridge.onBridgeMessage(raw, fromMainFrame);
   }
 
-  /**
-   * A device request the permission shim caught in the main frame: answered by the same handlers
-   * as an engine's own request, for the page that shows now. No answer (the setting forbids the
-   * device, the facility failed) refuses the page, as a browser does.
-   */
+  /** A device request the permission shim caught in the main frame. */
   #onShimRequest(name: string, args: readonly unknown[]): void {
-    const request = parseShimRequest(name, args);
-    if (request === undefined) {
-      this.platform.console.log(`Page bridge: dropped a malformed "${name}"`);
-      return;
-    }
-    const pageUrl = this.#engineUrl ?? this.currentUrl;
-    const answer: Promise<boolean> =
-      request.kind === 'media'
-        ? this.onPermissionRequest(pageUrl, request.resources).then((a) => a?.action === 'grant')
-        : this.onGeolocationPermissionsShowPrompt(pageUrl).then((a) => a?.allow === true);
-    void answer
-      .catch(() => false)
-      .then((allowed) =>
-        this.#controller()?.injectScript(
-          permissionAnswerScript(this.#shimKey, request.id, allowed),
-        ),
-      );
+    this.#permissions.onShimRequest(name, args);
   }
 
-  /**
-   * A download the engine started by itself (a link with a download attribute the page's link
-   * catcher did not see, an attachment response, a context menu's "Download Linked File"). It
-   * follows the rule of links to other apps: never from a frame, and where the engine does not
-   * say which frame, only after the user's input in the main page; so no embed or script saves a
-   * file, or opens the folder chooser, on its own. The main page's own link reports come through
-   * the bridge as `onDownloadStart`. Where the engine has already started the transfer with the
-   * page's request (`engine`), the app takes it over, or drops it when the download is refused.
-   */
+  /** A download the engine started by itself: held to the frame and input rule. */
   onEngineDownload(
     url: string,
     mainFrame: boolean | 'unknown',
     engine?: EngineDownload,
   ): Promise<void> {
-    if (mainFrame === false) {
-      engine?.cancel();
-      this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
-      return Promise.resolve();
-    }
-    if (mainFrame === 'unknown' && !this.#nav.mainInputRecent()) {
-      engine?.cancel();
-      this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
-      return Promise.resolve();
-    }
-    return this.onDownloadStart(url, undefined, engine);
+    return this.#downloads.onEngineDownload(url, mainFrame, engine);
   }
 
-  /**
-   * The page started a download; failures end the hand-off and are dropped. `pageName` is the
-   * name the page's link gives the file (its download attribute), when it gave one.
-   */
-  async onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
-    if (this.#controller() === undefined) {
-      engine?.cancel();
-      return;
-    }
-    try {
-      const inApp = this.settings.is('allow_in_app_file_downloading', '1');
-      // Page data is saved from the page, into a folder the user picks; not by the engine.
-      if (inApp && (url.startsWith('blob:') || /^data:/i.test(url))) engine?.cancel();
-      if (inApp && url.startsWith('blob:')) {
-        await this.#blobs.start(url, pageName);
-        return;
-      }
-      if (inApp && /^data:/i.test(url)) {
-        await this.#blobs.saveDataUrl(url, pageName);
-        return;
-      }
-      // A download of an address the link rules send to another app (a context menu's
-      // "Download Linked File", a link with a download attribute) goes there, as a click would.
-      if (inApp && !this.linkActions(url).download) {
-        engine?.cancel();
-        this.platform.console.log(
-          `A download the link rules send to another app: ${url.slice(0, 200)}`,
-        );
-        await this.onShouldStartLoadWithRequest({ url, mainFrame: true, userGesture: true })
-          .settled;
-        return;
-      }
-      await startFileDownload(this.platform, this.settings, this.session, url, {
-        pageName,
-        engine,
-      });
-    } catch (error) {
-      engine?.cancel();
-      if (!(error instanceof LaunchError))
-        this.platform.console.log(`Download failed: ${String(error)}`);
-    }
+  /** The page started a download (`pageName`: its link's download attribute, if any). */
+  onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
+    return this.#downloads.onDownloadStart(url, pageName, engine);
   }
 
-  /**
-   * Camera, microphone and other protected resources asked by the page at `pageUrl`; undefined
-   * leaves the request unanswered.
-   */
+  /** Camera, microphone and other protected resources asked by the page at `pageUrl`. */
   onPermissionRequest(
     pageUrl: string,
     resources: readonly MediaResource[],
   ): Promise<MediaAnswer | undefined> {
-    return handleMediaPermission(
-      this.platform,
-      this.settings,
-      originOf(pageUrl),
-      resources,
-      (text) => this.showBriefMessage(text),
-    ).catch(() => undefined);
+    return this.#permissions.onPermissionRequest(pageUrl, resources);
   }
 
-  /**
-   * The page at `pageUrl` asks for the location. A grant the app asked to keep is kept for its
-   * origin for the rest of the run. Undefined when the permission facility failed: no answer.
-   */
-  async onGeolocationPermissionsShowPrompt(
-    pageUrl: string,
-  ): Promise<GeolocationAnswer | undefined> {
-    const origin = originOf(pageUrl);
-    if (this.session.retainedLocationOrigins.has(origin))
-      return { origin, allow: true, retain: true };
-    try {
-      const answer = await handleGeolocationPrompt(this.platform, this.settings, origin, (text) =>
-        this.showBriefMessage(text),
-      );
-      if (answer.allow && answer.retain) this.session.retainedLocationOrigins.add(origin);
-      return answer;
-    } catch {
-      return undefined;
-    }
+  /** The page at `pageUrl` asks for the location; undefined when the facility failed. */
+  onGeolocationPermissionsShowPrompt(pageUrl: string): Promise<GeolocationAnswer | undefined> {
+    return this.#permissions.onGeolocationPermissionsShowPrompt(pageUrl);
   }
 
   onLoadStart(url: string | undefined): void {
@@ -861,8 +770,4 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   reload(): void {
     this.#controller()?.reload();
   }
-}
-
-function clip(text: string): string {
-  return text.slice(0, 200);
 }
