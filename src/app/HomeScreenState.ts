@@ -1,11 +1,5 @@
-import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
-import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
-import {
-  type BottomBarLayout,
-  bottomBarLayout,
-  type DrawerLayout,
-  drawerLayout,
-} from '../core/navItems';
+import { type AppBarLayout } from '../core/appBarTitle';
+import { type BottomBarLayout, type DrawerLayout } from '../core/navItems';
 import { BRIEF_MESSAGE_MS, type MediaResource } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri, resolveUri } from '../core/uri';
@@ -31,6 +25,7 @@ import { PageInjection } from './pageInjection';
 import { type GeolocationAnswer, type MediaAnswer } from './permissions';
 import type { RouteName, ScreenState } from './ScreenContext';
 import { LoadLife } from './loadLife';
+import { HomeLayouts } from './homeLayouts';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
@@ -100,9 +95,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   readonly #permissions: DevicePermissions;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
-  readonly #drawer: DrawerLayout | undefined;
-  readonly #bottomBar: BottomBarLayout | undefined;
-  #appBar: { url: string; layout: AppBarLayout | undefined } | undefined;
+  readonly #layouts: HomeLayouts;
 
   constructor(
     readonly settings: Settings,
@@ -133,7 +126,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         blobStart: (args) => this.#blobs.onBlobStart(args),
         blobChunk: (args) => this.#blobs.onBlobChunk(args),
         pullToRefresh: () => this.onPullToRefresh(),
-        shimRequest: (name, args) => this.#onShimRequest(name, args),
+        shimRequest: (name, args) => this.#permissions.onShimRequest(name, args),
         dialogAnnounced: (origin, text) => this.#announcements.announce(origin, text),
         popupClosed: (popupId) => this.onPopupClosed(popupId),
         blobHandlerOn: () => this.#blobHandlerOn,
@@ -180,9 +173,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       canGoBack: () => this.#canGoBack,
       runningDownloads: () => runningDownloadCount(platform) + this.#blobs.running,
     });
-    this.#drawer = drawerLayout(settings);
-    this.#bottomBar = bottomBarLayout(settings);
     this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
+    this.#layouts = new HomeLayouts(platform, settings, this.webViewOptions);
     this.#create();
     this.#update();
   }
@@ -338,62 +330,30 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     return this.getSnapshot().layout;
   }
 
-  /** The layout, as the same object while none of its parts changed. */
   #layout(): HomeLayout {
     const { isLoading, hasError, progressBar } = this.#life;
-    const bodyKey = `${isLoading}|${hasError}|${progressBar}`;
-    if (this.#body?.key !== bodyKey)
-      this.#body = {
-        key: bodyKey,
-        layout: homeBodyLayout(this.settings, {
-          isLoading,
-          hasError,
-          progressAfterLoader: progressBar,
-        }),
-      };
-    const next: HomeLayout = {
-      appBar: this.appBarView(),
-      drawer: this.drawerNavView(),
-      bottomBar: this.bottomNavView(),
-      body: this.#body.layout,
+    return this.#layouts.layout({
+      currentUrl: this.currentUrl,
+      isLoading,
+      hasError,
+      progressBar,
+      drawerOpen: this.#drawerOpen,
+      canGoBack: this.#canGoBack,
       popups: this.#popups,
-      fullscreen: this.settings.is('fullscreen_mode', '1'),
-      drawerEdgeSwipe: this.#drawerEdgeSwipe(),
-    };
-    const last = this.#lastLayout;
-    if (
-      last !== undefined &&
-      (Object.keys(next) as (keyof HomeLayout)[]).every((k) => Object.is(next[k], last[k]))
-    )
-      return last;
-    this.#lastLayout = next;
-    return next;
+    });
   }
-
-  #drawerEdgeSwipe(): boolean {
-    if (this.#drawer === undefined || this.#drawerOpen) return false;
-    const backSwipe =
-      this.platform.info.os === 'ios' &&
-      this.webViewOptions?.ios.allowsBackForwardNavigationGestures === true;
-    return !(backSwipe && this.#canGoBack);
-  }
-
-  #body: { key: string; layout: HomeBodyLayout } | undefined;
-  #lastLayout: HomeLayout | undefined;
 
   appBarView(): AppBarLayout | undefined {
-    if (this.#appBar?.url !== this.currentUrl)
-      this.#appBar = { url: this.currentUrl, layout: appBarLayout(this.settings, this.currentUrl) };
-    return this.#appBar.layout;
+    return this.#layouts.appBar(this.currentUrl);
   }
 
   /** The settings never change while the app runs, so the drawer and the bar are built once. */
   drawerNavView(): DrawerLayout | undefined {
-    return this.#drawer;
+    return this.#layouts.drawer;
   }
 
   bottomNavView(): BottomBarLayout | undefined {
-    return this.#bottomBar;
+    return this.#layouts.bottomBar;
   }
 
   /** A brief message at the bottom of the screen for 4 seconds. */
@@ -410,7 +370,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   // ---- drawer and bars -----------------------------------------------------------------------
 
   setDrawerOpen(open: boolean): void {
-    if (this.#drawer === undefined && open) return;
+    if (this.#layouts.drawer === undefined && open) return;
     this.setState(() => (this.#drawerOpen = open));
   }
 
@@ -441,14 +401,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   /** A drawer row was tapped: the drawer closes, then the row's page loads. */
   onDrawerItemTap(index: number): void {
-    const item = this.#drawer?.items[index];
+    const item = this.#layouts.drawer?.items[index];
     this.setState(() => (this.#drawerOpen = false));
     if (item === undefined) return;
     this.openNavAction(item.action);
   }
 
   onBottomNavItemTap(index: number): void {
-    const item = this.#bottomBar?.items[index];
+    const item = this.#layouts.bottomBar?.items[index];
     if (item === undefined) return;
     this.openNavAction(item.action);
     this.setState(() => undefined);
@@ -655,11 +615,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   onBridgeMessage(raw: unknown, fromMainFrame = true): void {
     if (this.#disposed) return;
     this.#bridge.onBridgeMessage(raw, fromMainFrame);
-  }
-
-  /** A device request the permission shim caught in the main frame. */
-  #onShimRequest(name: string, args: readonly unknown[]): void {
-    this.#permissions.onShimRequest(name, args);
   }
 
   /** A download the engine started by itself: held to the frame and input rule. */
