@@ -26,6 +26,7 @@ import { type GeolocationAnswer, type MediaAnswer } from './permissions';
 import type { RouteName, ScreenState } from './ScreenContext';
 import { LoadLife } from './loadLife';
 import { HomeLayouts } from './homeLayouts';
+import { Popups } from './popups';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
@@ -39,7 +40,6 @@ import {
   type LoadError,
   type NavigationAnswer,
   type NavigationRequest,
-  type PopupLayout,
   PullToRefreshController,
   type WebViewDescription,
 } from './homeContract';
@@ -50,7 +50,7 @@ export { LEAVE_CHECK_MS } from './backKey';
 export { MAIN_INPUT_WINDOW_MS } from './navigation';
 export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 
-export const POPUP_INSET = 20;
+export { POPUP_INSET } from './popups';
 const settledNow: Promise<void> = Promise.resolve();
 
 /**
@@ -70,8 +70,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #engineUrl: string | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
-  #popups: PopupLayout[] = [];
-  #nextPopupId = 1;
+  readonly #popups: Popups;
   #message: BriefMessage | undefined;
   #nextMessageId = 1;
   #cancelMessageTimer: (() => void) | undefined;
@@ -175,6 +174,11 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     });
     this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
     this.#layouts = new HomeLayouts(platform, settings, this.webViewOptions);
+    this.#popups = new Popups(
+      this.webViewOptions,
+      () => this.#pages.popupScripts(),
+      () => this.#update(),
+    );
     this.#create();
     this.#update();
   }
@@ -339,7 +343,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       progressBar,
       drawerOpen: this.#drawerOpen,
       canGoBack: this.#canGoBack,
-      popups: this.#popups,
+      popups: this.#popups.open,
     });
   }
 
@@ -418,7 +422,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   /** Escape, a backdrop click: closes the top pop-up, else the open drawer. */
   dismissTopOverlay(): 'closedPopup' | 'closedDrawer' | undefined {
-    const top = this.#popups.at(-1);
+    const top = this.#popups.open.at(-1);
     if (top !== undefined) {
       this.onPopupClosed(top.id);
       return 'closedPopup';
@@ -447,7 +451,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * which would move behind the user's back.
    */
   onForwardPressed(): boolean {
-    if (this.#drawerOpen || this.#popups.length > 0) return false;
+    if (this.#drawerOpen || this.#popups.open.length > 0) return false;
     const controller = this.#controller();
     if (controller?.goForward === undefined) return false;
     controller.goForward();
@@ -518,17 +522,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     if (this.#disposed) return { popup: undefined, settled: settledNow };
     const judged = this.#nav.judgeWindow(request);
     if (!judged.opens) return { popup: undefined, settled: judged.settled };
-    const popup: PopupLayout = {
-      id: this.#nextPopupId++,
-      url: judged.url,
-      inset: POPUP_INSET,
-      options: this.webViewOptions,
-      backdropDismisses: true,
-      canOpenWindows: false,
-      documentStartScripts: this.#pages.popupScripts(),
-    };
-    this.setState(() => (this.#popups = [popup]));
-    return { popup, settled: settledNow };
+    return { popup: this.#popups.openWindow(judged.url), settled: settledNow };
   }
 
   /** Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app. */
@@ -561,15 +555,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * cannot be used at all), and a pop-up is a passing window: it closes, the main page stays.
    */
   onPopupContentTerminated(popupId: number, reason: string): void {
-    if (!this.#popups.some((p) => p.id === popupId)) return;
+    if (!this.#popups.has(popupId)) return;
     this.platform.console.log(`A pop-up's web process ended (${reason}); closing the pop-up`);
     this.onPopupClosed(popupId);
   }
 
   /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
   onPopupClosed(popupId: number): void {
-    if (!this.#popups.some((p) => p.id === popupId)) return;
-    this.setState(() => (this.#popups = this.#popups.filter((p) => p.id !== popupId)));
+    this.#popups.close(popupId);
   }
 
   /** The main web view as it is created at the first layout; later redraws never recreate it. */
