@@ -1,6 +1,6 @@
 import { type AppBarLayout } from '../core/appBarTitle';
 import { type BottomBarLayout, type DrawerLayout } from '../core/navItems';
-import { BRIEF_MESSAGE_MS, type MediaResource } from '../core/permissionRules';
+import { type MediaResource } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
 import { parseUri, resolveUri } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
@@ -10,6 +10,7 @@ import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
 import { BackKey } from './backKey';
 import { BridgeRouting } from './bridgeRouting';
+import { BriefMessages } from './briefMessages';
 import { DevicePermissions } from './devicePermissions';
 import { DialogAnnouncements } from './dialogAnnouncements';
 import { DownloadDispatch } from './downloadDispatch';
@@ -32,7 +33,6 @@ import { loadRestApi } from './tokenReport';
 
 import {
   type BackOutcome,
-  type BriefMessage,
   type CreateWindowAnswer,
   type CreateWindowRequest,
   type HomeLayout,
@@ -54,10 +54,12 @@ export { POPUP_INSET } from './popups';
 const settledNow: Promise<void> = Promise.resolve();
 
 /**
- * The home screen's state: the fields, the creation sequence, every handler of the main web view
- * and every user intent (back, drawer, bars, pop-ups, retry). Skins bind to `subscribe` and
- * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
- * them all.
+ * The home screen's state: a facade that holds the snapshot and keeps every handler of the main
+ * web view and every user intent (back, drawer, bars, pop-ups, retry) under the names the skins
+ * call, each handed to the collaborator of its concern (load life, back key, page injection,
+ * navigation, bridge routing, downloads, device requests, layout, pop-ups, brief messages). Skins
+ * bind to `subscribe` and `getSnapshot` and draw `snapshot.layout`; effects start with `mount()`
+ * and `dispose()` releases them all.
  */
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
@@ -71,9 +73,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #blobHandlerOn = false;
   #drawerOpen = false;
   readonly #popups: Popups;
-  #message: BriefMessage | undefined;
-  #nextMessageId = 1;
-  #cancelMessageTimer: (() => void) | undefined;
+  readonly #messages: BriefMessages;
   readonly #announcements: DialogAnnouncements;
   #mounted = false;
   #disposed = false;
@@ -103,6 +103,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     readonly session: AppSession,
   ) {
     super({} as HomeSnapshot);
+    this.#messages = new BriefMessages(platform, () => this.#update());
     this.#token = hexToken(platform);
     this.#popupToken = hexToken(platform);
     this.#shimKey = hexToken(platform);
@@ -212,7 +213,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#mounted = false;
     for (const release of this.#releases.splice(0)) release();
     this.#pages.dispose();
-    this.#cancelMessageTimer?.();
+    this.#messages.dispose();
     this.#life.dispose();
     this.#blobs.dispose();
     this.webViewController = undefined;
@@ -245,7 +246,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       canGoBack: this.#canGoBack,
       drawerOpen: this.#drawerOpen,
       refreshing: this.#life.refreshing,
-      briefMessage: this.#message,
+      briefMessage: this.#messages.current,
       layout: this.#layout(),
     });
   }
@@ -363,12 +364,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   /** A brief message at the bottom of the screen for 4 seconds. */
   showBriefMessage(text: string): void {
     if (this.#disposed) return;
-    this.#cancelMessageTimer?.();
-    const message: BriefMessage = { id: this.#nextMessageId++, text, durationMs: BRIEF_MESSAGE_MS };
-    this.setState(() => (this.#message = message));
-    this.#cancelMessageTimer = this.platform.timers.setTimeout(() => {
-      if (this.#message === message) this.setState(() => (this.#message = undefined));
-    }, BRIEF_MESSAGE_MS);
+    this.#messages.show(text);
   }
 
   // ---- drawer and bars -----------------------------------------------------------------------
