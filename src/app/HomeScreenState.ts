@@ -1,352 +1,100 @@
-import { noAppMessage } from '../core/noAppMessage';
-import { retryDelayMs } from '../core/retryBackoff';
-import { type AppBarLayout, appBarLayout } from '../core/appBarTitle';
-import { backPressDecision, exitDialogAnswer } from '../core/backPress';
-import { BRIDGE_GLOBAL, bridgePostScript, bridgeScript, parseBridgeMessage } from '../core/bridge';
-import { decodeInteger } from '../core/decode';
-import { type HomeBodyLayout, homeBodyLayout } from '../core/homeLayout';
-import {
-  customCssScript,
-  customJsScript,
-  documentClaimScript,
-  TEXT_SELECTION_SCRIPT,
-} from '../core/injection';
-import {
-  type LoadErrorKind,
-  loadErrorRaisesErrorView,
-  progressOutcome,
-  progressPercent,
-} from '../core/loaderState';
-import {
-  type BottomBarLayout,
-  bottomBarLayout,
-  type DrawerLayout,
-  drawerLayout,
-} from '../core/navItems';
-import {
-  buildAllowedExternalUrls,
-  navigationDecision,
-  isWebViewScheme,
-  shouldLoadURLinPopup,
-} from '../core/navigationPolicy';
-import {
-  DOWNLOAD_LINK_MESSAGE,
-  DOWNLOAD_LINK_FAILED_MESSAGE,
-  downloadLinkCatcherScript,
-  PULL_TO_REFRESH_MESSAGE,
-  pullToRefreshScript,
-  WINDOW_CLOSE_MESSAGE,
-  windowCloseScript,
-  ANNOUNCED_DIALOG_CHARS,
-  PAGE_DIALOG_MESSAGE,
-  pageDialogAnnouncerScript,
-  FOCUS_LEFT_MESSAGE,
-  inputReporterScript,
-  USER_INPUT_MESSAGE,
-  GEOLOCATION_PERMISSION_MESSAGE,
-  MEDIA_PERMISSION_MESSAGE,
-  needsPermissionShim,
-  parseShimRequest,
-  permissionAnswerScript,
-  permissionShimScript,
-} from '../core/pageScripts';
-import { BRIEF_MESSAGE_MS, type MediaResource, originOf } from '../core/permissionRules';
+import { type AppBarLayout } from '../core/appBarTitle';
+import { type BottomBarLayout, type DrawerLayout } from '../core/navItems';
+import { type MediaResource } from '../core/permissionRules';
 import type { Settings } from '../core/settings';
-import { parseUri, resolveUri, schemeOf } from '../core/uri';
+import { parseUri, resolveUri } from '../core/uri';
 import { buildWebViewOptions, type WebViewOptions } from '../core/webViewOptions';
 import type { AppPlatform } from '../platform/AppPlatform';
 import type { EngineDownload } from '../platform/FileTransfer';
 import type { WebViewController } from '../platform/WebViewController';
 import type { AppSession } from './AppSession';
-import { BLOB_CHUNK_MESSAGE, BLOB_HANDLER_NAME, BLOB_START_MESSAGE, BlobSaves } from './blobSaves';
+import { BackKey } from './backKey';
+import { BridgeRouting } from './bridgeRouting';
+import { BriefMessages } from './briefMessages';
+import { DevicePermissions } from './devicePermissions';
+import { DialogAnnouncements } from './dialogAnnouncements';
+import { DownloadDispatch } from './downloadDispatch';
+import { BlobSaves } from './blobSaves';
 import { hexToken } from './hexToken';
 import { checkForDeeplink } from './deeplinks';
-import { deeplinkStaysInside } from '../core/deeplink';
-import {
-  LaunchError,
-  runningDownloadCount,
-  runningDownloadsQuestion,
-  startFileDownload,
-} from './downloads';
+import { runningDownloadCount } from './downloads';
 import { getColorInt } from './functions';
 import { checkOpenedFromNotification } from './notificationLaunch';
+import { Navigation } from './navigation';
 import { PageDialogs } from './pageDialogs';
-import {
-  type GeolocationAnswer,
-  handleGeolocationPrompt,
-  handleMediaPermission,
-  type MediaAnswer,
-} from './permissions';
+import { PageInjection } from './pageInjection';
+import { type GeolocationAnswer, type MediaAnswer } from './permissions';
 import type { RouteName, ScreenState } from './ScreenContext';
+import { LoadLife } from './loadLife';
+import { HomeLayouts } from './homeLayouts';
+import { Popups } from './popups';
 import { Store } from './Store';
 import { loadRestApi } from './tokenReport';
 
-export interface PullToRefreshOptions {
-  readonly enabled: true;
-  readonly color: number;
-  readonly backgroundColor: number;
-}
+import {
+  type BackOutcome,
+  type CreateWindowAnswer,
+  type CreateWindowRequest,
+  type HomeLayout,
+  type HomeSnapshot,
+  type LoadError,
+  type NavigationAnswer,
+  type NavigationRequest,
+  PullToRefreshController,
+  type WebViewDescription,
+} from './homeContract';
 
-/** Holds the indicator's options and the refresh action; ending a refresh that is not running does nothing. */
-export class PullToRefreshController {
-  constructor(
-    readonly options: PullToRefreshOptions,
-    readonly onRefresh: () => void,
-    private readonly onEnd: () => void = () => undefined,
-  ) {}
+export * from './homeContract';
+export { CRASH_WINDOW_MS, PROGRESS_BAR_AFTER_MS } from './loadLife';
+export { LEAVE_CHECK_MS } from './backKey';
+export { MAIN_INPUT_WINDOW_MS } from './navigation';
+export { SCRIPT_DONE_MESSAGE } from './pageInjection';
 
-  endRefreshing(): void {
-    this.onEnd();
-  }
-}
-
-/** Everything the skin needs to create the main web view, once. */
-export interface WebViewDescription {
-  readonly initialUrl: string;
-  readonly options: WebViewOptions;
-  /** Undefined when pull-to-refresh is off: the pull gesture does nothing. */
-  readonly pullToRefresh: PullToRefreshController | undefined;
-  /**
-   * Scripts for the main frame before the page's own, where the engine allows it (the bridge
-   * first). The app injects them again at every load stop: they are idempotent.
-   */
-  readonly documentStartScripts: readonly string[];
-  /**
-   * Whether the page's window requests reach `onCreateWindow`. When false the engine keeps them
-   * to itself, and a link that asks for a new window loads in the main view.
-   */
-  readonly opensWindows: boolean;
-}
-
-/** A pop-up as the skin draws it: a second web view in a modal layer over the home screen. */
-export interface PopupLayout {
-  readonly id: number;
-  /** Undefined for a window the opener fills itself (the skin's related view shows it). */
-  readonly url: string | undefined;
-  /** Logical pixels between the layer and each edge of the screen. */
-  readonly inset: 20;
-  readonly options: WebViewOptions;
-  /** A click on the backdrop closes it, as a dialog's barrier does. */
-  readonly backdropDismisses: true;
-  /** A pop-up never opens windows of its own. */
-  readonly canOpenWindows: false;
-  /**
-   * Scripts for the pop-up's page, before its own where the engine allows it and again once it
-   * has loaded (they are idempotent): its own bridge and a `window.close()` that reports through
-   * it, for an engine that does not tell the app when a page closes its window.
-   */
-  readonly documentStartScripts: readonly string[];
-}
-
-/** The layers of the home screen, bottom first; pop-ups lie above the error view. */
-export interface HomeLayout {
-  readonly appBar: AppBarLayout | undefined;
-  readonly drawer: DrawerLayout | undefined;
-  readonly bottomBar: BottomBarLayout | undefined;
-  readonly body: HomeBodyLayout;
-  readonly popups: readonly PopupLayout[];
-  /** Immersive full screen: no window decorations either. */
-  readonly fullscreen: boolean;
-  /**
-   * A swipe from the strip along the body's start edge opens the drawer. Off while the drawer is
-   * open, and on iOS while the web view can go back: that edge is WebKit's back swipe then, the
-   * only back an iOS user has (the menu button still opens the drawer).
-   */
-  readonly drawerEdgeSwipe: boolean;
-}
-
-/** A short text at the bottom of the home screen; a new id for each message. */
-export interface BriefMessage {
-  readonly id: number;
-  readonly text: string;
-  readonly durationMs: number;
-}
-
-/** Everything a skin draws, as one object replaced on every change. */
-export interface HomeSnapshot {
-  readonly currentUrl: string;
-  readonly isLoading: boolean;
-  readonly hasError: boolean;
-  readonly firstLoadDone: boolean;
-  /** The web view's history holds a previous page (from its navigation-state events). */
-  readonly canGoBack: boolean;
-  readonly drawerOpen: boolean;
-  /** The pull-to-refresh indicator spins. */
-  readonly refreshing: boolean;
-  readonly briefMessage: BriefMessage | undefined;
-  readonly layout: HomeLayout;
-}
-
-/**
- * The answer to a navigation. `action` is known at once, from the request alone (a web view that
- * must answer synchronously uses it straight away); `settled` completes once the launcher
- * requests behind a cancel are done, for a web view that can wait before it answers.
- */
-export interface NavigationAnswer {
-  readonly action: 'allow' | 'cancel';
-  readonly settled: Promise<void>;
-}
-
-/** What started a navigation, in react-native-webview's names. */
-export type NavigationType =
-  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
-
-/** A navigation as the engine reports it. Unknown facts are left out. */
-export interface NavigationRequest {
-  readonly url: string | undefined;
-  /**
-   * False for a navigation inside an iframe; 'unknown' where the engine does not say which frame
-   * navigates (WebKitGTK's decisions do not): the app then goes by the page's input reports and,
-   * for web addresses, by `onMainFrameResponse`.
-   */
-  readonly mainFrame?: boolean | 'unknown';
-  /** False when no user gesture led to it (a page script, a redirect). */
-  readonly userGesture?: boolean;
-  readonly navigationType?: NavigationType;
-}
-
-export interface CreateWindowRequest {
-  /** The engine's text: "" or "about:blank" for a window the page fills itself. */
-  readonly url: string | undefined;
-  readonly userGesture?: boolean;
-  /**
-   * Whether the main page opened it. No engine says (WebKitGTK's action names no frame, the phones'
-   * event gives only the address): unknown unless told, so the page's input reports decide.
-   */
-  readonly mainFrame?: boolean | 'unknown';
-}
-
-export interface CreateWindowAnswer {
-  /** Undefined: no window is created. */
-  readonly popup: PopupLayout | undefined;
-  readonly settled: Promise<void>;
-}
-
-/** A failed load, classified by the skin from its engine's error. */
-export interface LoadError {
-  readonly kind: LoadErrorKind;
-  readonly code: number;
-  readonly description: string;
-}
-
-/** What one back press did. */
-export type BackOutcome =
-  | 'closedPopup'
-  | 'closedDrawer'
-  | 'wentBack'
-  /**
-   * Nothing to do yet, the exit dialog was answered no, or the first page where back does not
-   * close the app (`PlatformInfo.backKeyClosesApp` false).
-   */
-  | 'stayed'
-  /** The app closes: no history left, or the exit dialog was answered yes (phones only). */
-  | 'exit'
-  /** The previous press is still being answered; this one belongs to it. */
-  | 'busy';
-
-export const POPUP_INSET = 20;
-/** Name of the bridge message that acknowledges an injected script. */
-export const SCRIPT_DONE_MESSAGE = 'scriptDone';
-/** Past this an unacknowledged script counts as refused. */
-const ACK_TIMEOUT_MS = 10_000;
-/** A second crash of the page's web process within this time shows the error view. */
-export const CRASH_WINDOW_MS = 30_000;
-/**
- * A navigation of an unknown frame that follows a user gesture counts as the main page's when the
- * page reported input this recently (WebKit lets a gesture carry over to timers for a second).
- */
-export const MAIN_INPUT_WINDOW_MS = 2000;
-
-/** A load still running this long after its loader hid shows the thin progress bar. */
-export const PROGRESS_BAR_AFTER_MS = 500;
-/** Web addresses let through while their frame is unknown, remembered for their response. */
-const MAX_UNJUDGED = 64;
-
+export { POPUP_INSET } from './popups';
 const settledNow: Promise<void> = Promise.resolve();
-const POPUP_BRIDGE_NAMES: ReadonlySet<string> = new Set([WINDOW_CLOSE_MESSAGE]);
-
-/** Most dialog announcements kept per page; a page that announces without showing gains nothing. */
-const MAX_DIALOG_ANNOUNCEMENTS = 8;
-
-/** The engine draws page dialogs itself on the phones; elsewhere the app asks which page asked. */
-function drawsOwnDialogs(os: string): boolean {
-  return os === 'android' || os === 'ios';
-}
-
-/** An empty window request ("" or about:blank) is a window without a URL. */
-function windowRequestUrl(url: string | undefined): string | undefined {
-  return url === undefined || url === '' || url === 'about:blank' ? undefined : url;
-}
 
 /**
- * The home screen's state: the fields, the creation sequence, every handler of the main web view
- * and every user intent (back, drawer, bars, pop-ups, retry). Skins bind to `subscribe` and
- * `getSnapshot` and draw `snapshot.layout`; effects start with `mount()` and `dispose()` releases
- * them all.
+ * The home screen's state: a facade that holds the snapshot and keeps every handler of the main
+ * web view and every user intent (back, drawer, bars, pop-ups, retry) under the names the skins
+ * call, each handed to the collaborator of its concern (load life, back key, page injection,
+ * navigation, bridge routing, downloads, device requests, layout, pop-ups, brief messages). Skins
+ * bind to `subscribe` and `getSnapshot` and draw `snapshot.layout`; effects start with `mount()`
+ * and `dispose()` releases them all.
  */
-/** How long a close request waits for a page that neither answers nor asks its leave question. */
-export const LEAVE_CHECK_MS = 3000;
-
 export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<HomeSnapshot> {
   currentUrl = '';
-  allowedExternalUrls: string[] = [];
-  isLoading = true;
-  hasError = false;
-  firstLoadDone = false;
   webViewController: WebViewController | undefined;
   pullToRefreshController: PullToRefreshController | undefined;
   readonly webViewOptions: WebViewOptions;
-  lastBackPressTime: number | undefined;
 
   #canGoBack = false;
   /** The web view's own address (what iOS's refresh reloads), from navigation-state events. */
   #engineUrl: string | undefined;
-  /** The address whose load failed last, until another load begins: what the retry loads. */
-  #failedUrl: string | undefined;
-  /** The progress of a load whose loader hid at its threshold, until the load ends. */
-  #progressAfterLoader: number | undefined;
-  /** Whether that load has taken long enough since for the thin bar to show. */
-  #progressBarShown = false;
-  #cancelProgressBarTimer: (() => void) | undefined;
-  /** Automatic retries since the last page that loaded: the back-off's step. */
-  #retryAttempt = 0;
-  #cancelRetryTimer: (() => void) | undefined;
   #blobHandlerOn = false;
   #drawerOpen = false;
-  #refreshing = false;
-  #popups: PopupLayout[] = [];
-  #nextPopupId = 1;
-  #message: BriefMessage | undefined;
-  #nextMessageId = 1;
-  #cancelMessageTimer: (() => void) | undefined;
-  #backPending = false;
-  /** A close request waiting for the page's answer (its leave handler, maybe its question). */
-  #leaveCheck: { finish(mayClose: boolean): void; questionShown(): void } | undefined;
-  #lastCrash: number | undefined;
-  /** When the main page last reported the user's input; cleared when focus left it. */
-  #mainInputAt: number | undefined;
-  /** Dialogs pages announced and the engine has not shown yet, by the announcing page's origin. */
-  readonly #dialogAnnouncements = new Map<string, { text: string; at: number }[]>();
-  /** Leaving web addresses allowed before their frame was known: whether a tap in the page led there. */
-  readonly #unjudged = new Map<string, { readonly tapped: boolean }>();
+  readonly #popups: Popups;
+  readonly #messages: BriefMessages;
+  readonly #announcements: DialogAnnouncements;
   #mounted = false;
   #disposed = false;
   readonly #releases: (() => void)[] = [];
   readonly #foregroundListeners = new Set<() => void>();
-  readonly #acks = new Map<number, { readonly then: () => void; readonly cancel: () => void }>();
-  #nextAck = 1;
   readonly #token: string;
   /** The pop-ups' bridge: other pages, so another token and only the close message. */
   readonly #popupToken: string;
   /** Unlocks the permission shim's answers; known only to the app and the shim's closure. */
   readonly #shimKey: string;
-  readonly #bridgeNames: ReadonlySet<string>;
+  readonly #bridge: BridgeRouting;
   readonly #blobs: BlobSaves;
+  readonly #life: LoadLife;
+  readonly #back: BackKey;
+  readonly #pages: PageInjection;
+  readonly #nav: Navigation;
+  readonly #downloads: DownloadDispatch;
+  readonly #permissions: DevicePermissions;
   /** The gate of the page's dialogs, which a skin asks before it shows one. */
   readonly pageDialogs: PageDialogs;
-  readonly #drawer: DrawerLayout | undefined;
-  readonly #bottomBar: BottomBarLayout | undefined;
-  #appBar: { url: string; layout: AppBarLayout | undefined } | undefined;
+  readonly #layouts: HomeLayouts;
 
   constructor(
     readonly settings: Settings,
@@ -355,24 +103,41 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     readonly session: AppSession,
   ) {
     super({} as HomeSnapshot);
+    this.#messages = new BriefMessages(platform, () => this.#update());
     this.#token = hexToken(platform);
     this.#popupToken = hexToken(platform);
     this.#shimKey = hexToken(platform);
-    this.#bridgeNames = new Set([
-      BLOB_HANDLER_NAME,
-      BLOB_START_MESSAGE,
-      BLOB_CHUNK_MESSAGE,
-      DOWNLOAD_LINK_MESSAGE,
-      DOWNLOAD_LINK_FAILED_MESSAGE,
-      SCRIPT_DONE_MESSAGE,
-      PULL_TO_REFRESH_MESSAGE,
-      USER_INPUT_MESSAGE,
-      FOCUS_LEFT_MESSAGE,
-      PAGE_DIALOG_MESSAGE,
-      ...(needsPermissionShim(platform.info.os)
-        ? [MEDIA_PERMISSION_MESSAGE, GEOLOCATION_PERMISSION_MESSAGE]
-        : []),
-    ]);
+    this.#pages = new PageInjection(platform, settings, () => this.#controller(), {
+      token: this.#token,
+      popupToken: this.#popupToken,
+      shimKey: this.#shimKey,
+    });
+    this.#bridge = new BridgeRouting(
+      platform,
+      { token: this.#token, popupToken: this.#popupToken },
+      () => this.#engineUrl ?? this.currentUrl,
+      {
+        scriptDone: (id) => this.#pages.onScriptDone(id),
+        downloadLink: (url, pageName) => void this.onDownloadStart(url, pageName),
+        downloadLinkFailed: () => this.#blobs.onUnreadableLink(),
+        userInput: () => this.#nav.onUserInput(),
+        focusLeft: () => this.#nav.onFocusLeft(),
+        wholeBlob: (args) => this.#blobs.onWholeBlob(args),
+        blobStart: (args) => this.#blobs.onBlobStart(args),
+        blobChunk: (args) => this.#blobs.onBlobChunk(args),
+        pullToRefresh: () => this.onPullToRefresh(),
+        shimRequest: (name, args) => this.#permissions.onShimRequest(name, args),
+        dialogAnnounced: (origin, text) => this.#announcements.announce(origin, text),
+        popupClosed: (popupId) => this.onPopupClosed(popupId),
+        blobHandlerOn: () => this.#blobHandlerOn,
+      },
+    );
+    this.#permissions = new DevicePermissions(platform, settings, session, this.#shimKey, {
+      controller: () => this.#controller(),
+      pageUrl: () => this.#engineUrl ?? this.currentUrl,
+      showBriefMessage: (text) => this.showBriefMessage(text),
+    });
+    this.#announcements = new DialogAnnouncements(platform);
     this.pageDialogs = new PageDialogs(platform);
     this.#blobs = new BlobSaves(
       platform,
@@ -380,9 +145,41 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       () => this.#controller(),
       (text) => this.showBriefMessage(text),
     );
-    this.#drawer = drawerLayout(settings);
-    this.#bottomBar = bottomBarLayout(settings);
+    this.#downloads = new DownloadDispatch(platform, settings, session, this.#blobs, {
+      controller: () => this.#controller(),
+      mainInputRecent: () => this.#nav.mainInputRecent(),
+      linkActions: (url) => this.#nav.linkActions(url),
+      navigate: (request) => this.onShouldStartLoadWithRequest(request),
+      start: (url, pageName, engine) => this.onDownloadStart(url, pageName, engine),
+    });
+    this.#life = new LoadLife(platform, settings, {
+      controller: () => this.#controller(),
+      mounted: () => this.mounted,
+      pageUrl: () => this.#engineUrl ?? this.currentUrl,
+      currentUrl: () => this.currentUrl,
+      changed: () => this.#update(),
+    });
+    this.#nav = new Navigation(
+      platform,
+      settings,
+      {
+        newMainLoad: () => this.#life.forgetFailure(),
+        showBriefMessage: (text) => this.showBriefMessage(text),
+      },
+      settings.get('app_url') ?? '',
+    );
+    this.#back = new BackKey(platform, settings, {
+      controller: () => this.#controller(),
+      canGoBack: () => this.#canGoBack,
+      runningDownloads: () => runningDownloadCount(platform) + this.#blobs.running,
+    });
     this.webViewOptions = buildWebViewOptions(settings, platform.info.os === 'android');
+    this.#layouts = new HomeLayouts(platform, settings, this.webViewOptions);
+    this.#popups = new Popups(
+      this.webViewOptions,
+      () => this.#pages.popupScripts(),
+      () => this.#update(),
+    );
     this.#create();
     this.#update();
   }
@@ -415,11 +212,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     this.#disposed = true;
     this.#mounted = false;
     for (const release of this.#releases.splice(0)) release();
-    for (const ack of this.#acks.values()) ack.cancel();
-    this.#acks.clear();
-    this.#cancelMessageTimer?.();
-    this.#cancelRetry();
-    this.#cancelProgressBarTimer?.();
+    this.#pages.dispose();
+    this.#messages.dispose();
+    this.#life.dispose();
     this.#blobs.dispose();
     this.webViewController = undefined;
     this.silence();
@@ -445,13 +240,13 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     if (this.#disposed) return;
     this.publish({
       currentUrl: this.currentUrl,
-      isLoading: this.isLoading,
-      hasError: this.hasError,
-      firstLoadDone: this.firstLoadDone,
+      isLoading: this.#life.isLoading,
+      hasError: this.#life.hasError,
+      firstLoadDone: this.#life.firstLoadDone,
       canGoBack: this.#canGoBack,
       drawerOpen: this.#drawerOpen,
-      refreshing: this.#refreshing,
-      briefMessage: this.#message,
+      refreshing: this.#life.refreshing,
+      briefMessage: this.#messages.current,
       layout: this.#layout(),
     });
   }
@@ -461,7 +256,6 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   #create(): void {
     const { settings } = this;
     this.currentUrl = settings.get('app_url') ?? '';
-    this.allowedExternalUrls = this.buildAllowedExternalUrls();
     this.pullToRefreshController = new PullToRefreshController(
       {
         enabled: true,
@@ -469,24 +263,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
         backgroundColor: getColorInt(settings.get('pull_to_refresh_bg_color')),
       },
       () => this.onPullToRefresh(),
-      () => {
-        if (this.#refreshing) this.setState(() => (this.#refreshing = false));
-      },
+      () => this.#life.endRefreshing(),
     );
     // A start address no engine can load would leave the loader spinning for ever.
     const start = parseUri(this.currentUrl);
     if (start === undefined || !['http', 'https'].includes(start.scheme) || !start.host) {
       this.platform.console.log(`The start address cannot be loaded: ${this.currentUrl}`);
-      this.hasError = true;
+      this.#life.startAddressFailed();
     }
-  }
-
-  buildAllowedExternalUrls(): string[] {
-    return buildAllowedExternalUrls(
-      this.settings.get('allowed_external_urls') ?? '',
-      this.settings.get('open_external_url_only') ?? '',
-      this.currentUrl,
-    );
   }
 
   async disableScreenshot(): Promise<void> {
@@ -520,36 +304,12 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     if (!this.mounted) return;
     for (const listener of [...this.#foregroundListeners]) listener();
     // The network may well be back too (the phones have no connectivity events installed).
-    this.#retrySoon('the app came to the front');
+    this.#life.retrySoon('the app came to the front');
   }
 
   /** Intent: the platform reports the network is available again (desktop: GNetworkMonitor). */
   onNetworkAvailable(): void {
-    this.#retrySoon('the network is back');
-  }
-
-  /** With the error view up after a failed load, retries now rather than at the next step. */
-  #retrySoon(why: string): void {
-    if (!this.mounted || !this.hasError || this.#failedUrl === undefined) return;
-    this.platform.console.log(`Retrying ${clip(this.#failedUrl)}: ${why}`);
-    this.#retry();
-  }
-
-  /** The next automatic retry of the failed page, at the back-off's step. */
-  #scheduleRetry(): void {
-    this.#cancelRetry();
-    if (!this.mounted) return;
-    const delay = retryDelayMs(this.#retryAttempt);
-    this.#cancelRetryTimer = this.platform.timers.setTimeout(() => {
-      this.#cancelRetryTimer = undefined;
-      this.#retryAttempt++;
-      this.#retrySoon(`again after ${Math.round(delay / 1000)} s`);
-    }, delay);
-  }
-
-  #cancelRetry(): void {
-    this.#cancelRetryTimer?.();
-    this.#cancelRetryTimer = undefined;
+    this.#life.retrySoon('the network is back');
   }
 
   /** Incoming app links: the launching one, then each later one, until the screen goes. */
@@ -559,18 +319,8 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       this.settings,
       (url) => {
         if (this.#controller() === undefined) return;
-        const site = {
-          appUrl: this.settings.get('app_url') ?? '',
-          deepLinkHosts: this.platform.identity.deepLinkHosts,
-          mode: this.#mode(),
-          allowed: this.allowedExternalUrls,
-        };
-        if (!deeplinkStaysInside(url, site)) {
-          this.platform.console.log(
-            `A link to an address outside the site, for the browser: ${clip(url)}`,
-          );
-          return this.#launch(url);
-        }
+        const outside = this.#nav.deeplinkOutside(url);
+        if (outside !== undefined) return outside;
         this.#appLoad(url);
         this.setState(() => undefined);
       },
@@ -585,79 +335,42 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     return this.getSnapshot().layout;
   }
 
-  /** The layout, as the same object while none of its parts changed. */
   #layout(): HomeLayout {
-    const bar = this.#progressBarShown ? this.#progressAfterLoader : undefined;
-    const bodyKey = `${this.isLoading}|${this.hasError}|${bar}`;
-    if (this.#body?.key !== bodyKey)
-      this.#body = {
-        key: bodyKey,
-        layout: homeBodyLayout(this.settings, {
-          isLoading: this.isLoading,
-          hasError: this.hasError,
-          progressAfterLoader: this.#progressBarShown ? this.#progressAfterLoader : undefined,
-        }),
-      };
-    const next: HomeLayout = {
-      appBar: this.appBarView(),
-      drawer: this.drawerNavView(),
-      bottomBar: this.bottomNavView(),
-      body: this.#body.layout,
-      popups: this.#popups,
-      fullscreen: this.settings.is('fullscreen_mode', '1'),
-      drawerEdgeSwipe: this.#drawerEdgeSwipe(),
-    };
-    const last = this.#lastLayout;
-    if (
-      last !== undefined &&
-      (Object.keys(next) as (keyof HomeLayout)[]).every((k) => Object.is(next[k], last[k]))
-    )
-      return last;
-    this.#lastLayout = next;
-    return next;
+    const { isLoading, hasError, progressBar } = this.#life;
+    return this.#layouts.layout({
+      currentUrl: this.currentUrl,
+      isLoading,
+      hasError,
+      progressBar,
+      drawerOpen: this.#drawerOpen,
+      canGoBack: this.#canGoBack,
+      popups: this.#popups.open,
+    });
   }
-
-  #drawerEdgeSwipe(): boolean {
-    if (this.#drawer === undefined || this.#drawerOpen) return false;
-    const backSwipe =
-      this.platform.info.os === 'ios' &&
-      this.webViewOptions?.ios.allowsBackForwardNavigationGestures === true;
-    return !(backSwipe && this.#canGoBack);
-  }
-
-  #body: { key: string; layout: HomeBodyLayout } | undefined;
-  #lastLayout: HomeLayout | undefined;
 
   appBarView(): AppBarLayout | undefined {
-    if (this.#appBar?.url !== this.currentUrl)
-      this.#appBar = { url: this.currentUrl, layout: appBarLayout(this.settings, this.currentUrl) };
-    return this.#appBar.layout;
+    return this.#layouts.appBar(this.currentUrl);
   }
 
   /** The settings never change while the app runs, so the drawer and the bar are built once. */
   drawerNavView(): DrawerLayout | undefined {
-    return this.#drawer;
+    return this.#layouts.drawer;
   }
 
   bottomNavView(): BottomBarLayout | undefined {
-    return this.#bottomBar;
+    return this.#layouts.bottomBar;
   }
 
   /** A brief message at the bottom of the screen for 4 seconds. */
   showBriefMessage(text: string): void {
     if (this.#disposed) return;
-    this.#cancelMessageTimer?.();
-    const message: BriefMessage = { id: this.#nextMessageId++, text, durationMs: BRIEF_MESSAGE_MS };
-    this.setState(() => (this.#message = message));
-    this.#cancelMessageTimer = this.platform.timers.setTimeout(() => {
-      if (this.#message === message) this.setState(() => (this.#message = undefined));
-    }, BRIEF_MESSAGE_MS);
+    this.#messages.show(text);
   }
 
   // ---- drawer and bars -----------------------------------------------------------------------
 
   setDrawerOpen(open: boolean): void {
-    if (this.#drawer === undefined && open) return;
+    if (this.#layouts.drawer === undefined && open) return;
     this.setState(() => (this.#drawerOpen = open));
   }
 
@@ -681,25 +394,21 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     const controller = this.#controller();
     if (controller === undefined) return;
     const url = resolveUri(this.#engineUrl ?? this.currentUrl, action) ?? action;
-    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
-    if (decision !== 'stay') {
-      void this.#leave(url, decision).settled;
-      return;
-    }
-    this.#failedUrl = undefined;
+    if (!this.#nav.judgeAppLoad(url)) return;
+    this.#life.forgetFailure();
     controller.loadUrl(url);
   }
 
   /** A drawer row was tapped: the drawer closes, then the row's page loads. */
   onDrawerItemTap(index: number): void {
-    const item = this.#drawer?.items[index];
+    const item = this.#layouts.drawer?.items[index];
     this.setState(() => (this.#drawerOpen = false));
     if (item === undefined) return;
     this.openNavAction(item.action);
   }
 
   onBottomNavItemTap(index: number): void {
-    const item = this.#bottomBar?.items[index];
+    const item = this.#layouts.bottomBar?.items[index];
     if (item === undefined) return;
     this.openNavAction(item.action);
     this.setState(() => undefined);
@@ -709,7 +418,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
 
   /** Escape, a backdrop click: closes the top pop-up, else the open drawer. */
   dismissTopOverlay(): 'closedPopup' | 'closedDrawer' | undefined {
-    const top = this.#popups.at(-1);
+    const top = this.#popups.open.at(-1);
     if (top !== undefined) {
       this.onPopupClosed(top.id);
       return 'closedPopup';
@@ -729,13 +438,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   async onBackPressed(): Promise<BackOutcome> {
     const overlay = this.dismissTopOverlay();
     if (overlay !== undefined) return overlay;
-    if (this.#backPending) return 'busy';
-    this.#backPending = true;
-    try {
-      return await this.#backStep();
-    } finally {
-      this.#backPending = false;
-    }
+    return this.#back.press();
   }
 
   /**
@@ -744,7 +447,7 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * which would move behind the user's back.
    */
   onForwardPressed(): boolean {
-    if (this.#drawerOpen || this.#popups.length > 0) return false;
+    if (this.#drawerOpen || this.#popups.open.length > 0) return false;
     const controller = this.#controller();
     if (controller?.goForward === undefined) return false;
     controller.goForward();
@@ -752,261 +455,59 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
   }
 
   /** Asked once per back press: true lets the home screen, and with it the app, close. */
-  async _handleBackButton(): Promise<boolean> {
-    return (await this.#backStep()) === 'exit';
+  _handleBackButton(): Promise<boolean> {
+    return this.#back.handleBackButton();
   }
 
-  /**
-   * Whether a close request or the back key's question is still being decided. A page blocked in
-   * its own dialog is held until then, so its next dialog does not open over the question.
-   */
+  /** Whether a close request or the back key's question is still being decided. */
   get closeRequestPending(): boolean {
-    return this.#backPending;
+    return this.#back.pending;
   }
 
-  /**
-   * A close request from the window (its close button, a close or quit key) where the back key
-   * never closes the app (`PlatformInfo.backKeyClosesApp` false): true lets the app close. Nothing
-   * is lost without a word: the page is asked first (its leave handler, which may ask the user
-   * its leave question), then, while downloads are running, the user is asked whether to drop
-   * them; otherwise, with `exit_on_double_click` "1", the exit question is asked. Only a confirm
-   * button says yes. A request while a question is open belongs to it (no). Where the back key
-   * closes the app, the question guards that key instead, and a close request is let through at
-   * once.
-   */
-  async onCloseRequested(): Promise<boolean> {
-    if (this.platform.info.backKeyClosesApp) return true;
-    if (this.#backPending) {
-      // A second request while the page has not answered asks it again (a page that had no
-      // question to show may have been busy).
-      if (this.#leaveCheck !== undefined) this.#controller()?.requestClose?.();
-      return false;
-    }
-    this.#backPending = true;
-    try {
-      const leave = this.#pageMayClose();
-      if (leave !== true && !(await leave)) return false;
-      const running = runningDownloadCount(this.platform) + this.#blobs.running;
-      if (running > 0) {
-        const question = runningDownloadsQuestion(running);
-        this.platform.console.log(`Asked before quitting: ${running} download(s) running`);
-        return exitDialogAnswer(await this.platform.exitDialog.show(question));
-      }
-      if (!this.settings.is('exit_on_double_click', '1')) return true;
-      return await this.#askExit();
-    } finally {
-      this.#backPending = false;
-    }
-  }
-
-  /**
-   * Whether the page lets its window close: its leave handler runs, and a leave question it asks
-   * is the user's to answer. A page that neither answers nor asks within LEAVE_CHECK_MS (a busy or
-   * hung page) does not hold the app.
-   */
-  #pageMayClose(): true | Promise<boolean> {
-    const controller = this.#controller();
-    // No page to ask: answered at once, so a question that follows opens without a turn's delay.
-    if (controller?.requestClose === undefined) return true;
-    return new Promise((resolve) => {
-      let cancelTimer: (() => void) | undefined;
-      const check = {
-        finish: (mayClose: boolean) => {
-          if (this.#leaveCheck !== check) return;
-          this.#leaveCheck = undefined;
-          cancelTimer?.();
-          resolve(mayClose);
-        },
-        questionShown: () => {
-          cancelTimer?.();
-          cancelTimer = undefined;
-        },
-      };
-      this.#leaveCheck = check;
-      cancelTimer = this.platform.timers.setTimeout(() => check.finish(true), LEAVE_CHECK_MS);
-      controller.requestClose?.();
-    });
+  /** A close request from the window: true lets the app close (see `BackKey.onCloseRequested`). */
+  onCloseRequested(): Promise<boolean> {
+    return this.#back.onCloseRequested();
   }
 
   /** The page allowed its window to close (after its leave handler, or its question's "leave"). */
   onPageCloseAllowed(): void {
-    this.#leaveCheck?.finish(true);
+    this.#back.onPageCloseAllowed();
   }
 
-  /**
-   * The page's leave question: shown (the user now decides, however long it takes), or answered
-   * "stay", which ends the close request. "Leave" is followed by `onPageCloseAllowed`.
-   */
+  /** The page's leave question: shown, or answered "stay". */
   onLeaveQuestion(event: 'shown' | 'stay'): void {
-    if (event === 'shown') this.#leaveCheck?.questionShown();
-    else this.#leaveCheck?.finish(false);
+    this.#back.onLeaveQuestion(event);
   }
 
-  async #backStep(): Promise<'wentBack' | 'stayed' | 'exit'> {
-    // Where back never closes the app it never asks whether to: it only walks the history.
-    if (!this.platform.info.backKeyClosesApp)
-      return this.#historyStep() === 'wentBack' ? 'wentBack' : 'stayed';
-    const decision = backPressDecision(
-      this.settings.get('exit_on_double_click'),
-      this.lastBackPressTime,
-      this.platform.clock.nowMicros(),
-    );
-    this.lastBackPressTime = decision.lastBackPressTime;
-    if (decision.action === 'dialog') return (await this.#askExit()) ? 'exit' : 'stayed';
-    return this.#historyStep();
-  }
-
-  /** Steps back when the history holds a previous page; on the first page the answer is exit. */
-  #historyStep(): 'wentBack' | 'stayed' | 'exit' {
-    const controller = this.#controller();
-    // Before the web view exists there is no history to walk and nothing to close yet.
-    if (controller === undefined) return 'stayed';
-    if (this.#canGoBack) {
-      controller.goBack();
-      return 'wentBack';
-    }
-    return 'exit';
-  }
-
-  /** The exit question; true only through its confirm button. */
-  async #askExit(): Promise<boolean> {
-    const outcome = await this.platform.exitDialog.show({
-      message: this.settings.get('exit_on_double_click_message') ?? '',
-      cancelLabel: this.settings.get('exit_on_double_click_cancel_btn_text') ?? '',
-      confirmLabel: this.settings.get('exit_on_double_click_confirm_btn_text') ?? '',
-    });
-    return exitDialogAnswer(outcome);
+  /** When the back key was last pressed, for the double-press rule. */
+  get lastBackPressTime(): number | undefined {
+    return this.#back.lastBackPressTime;
   }
 
   // ---- navigation policy ---------------------------------------------------------------------
 
-  #mode(): string {
-    return this.settings.get('open_external_url_only') ?? '';
-  }
-
-  /**
-   * Hands a URL to another app. When no app takes it the user is told so in a brief message,
-   * since a tap that does nothing reads as a broken page.
-   */
-  #launch(url: string): Promise<void> {
-    const untaken = (): void => {
-      const text = noAppMessage(url);
-      if (text !== undefined) this.showBriefMessage(text);
-    };
-    return this.platform.launcher
-      .open(url)
-      .then((taken) => (taken ? undefined : untaken()), untaken);
-  }
-
-  /**
-   * The main web view's navigation-decision handler. The link rules judge the main frame; an
-   * iframe's web address loads in its frame (embeds keep working whatever the link mode). Only a
-   * main-frame navigation that follows a user gesture may reach another app: the rest is
-   * cancelled with a console line, so no frame or script can start apps on its own.
-   */
+  /** The main web view's navigation-decision handler (see `Navigation`). */
   onShouldStartLoadWithRequest(request: NavigationRequest | string | undefined): NavigationAnswer {
-    const {
-      url,
-      mainFrame = true,
-      userGesture = true,
-      navigationType,
-    } = typeof request === 'object' ? request : { url: request };
-    const text = url ?? 'null';
-    if (mainFrame === false) {
-      if (isWebViewScheme(text)) return { action: 'allow', settled: settledNow };
-      return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
-    }
-    const decision = navigationDecision(text, this.#mode(), this.allowedExternalUrls);
-    if (decision === 'stay') {
-      // A new load of the main frame: a load start of its address is no longer an error page's.
-      this.#failedUrl = undefined;
-      return { action: 'allow', settled: settledNow };
-    }
-    if (!userGesture) {
-      if (mainFrame === 'unknown' && isWebViewScheme(text)) return this.#letThrough(text, false);
-      return this.#refuse(`Refused to open another app without a tap: ${clip(text)}`);
-    }
-    if (mainFrame === 'unknown') {
-      // The gesture may have been in a frame: it was the page's only if the page heard the input.
-      const tapped = this.#mainInputRecent();
-      if (!isWebViewScheme(text)) {
-        if (!tapped) return this.#refuse(`Refused to open another app from a frame: ${clip(text)}`);
-      } else if (!tapped || (navigationType !== 'click' && navigationType !== 'formsubmit')) {
-        // Not a link or form of the page: perhaps an embed its tap inserted; the response tells.
-        return this.#letThrough(text, tapped);
-      }
-    }
-    return this.#leave(text, decision);
+    return this.#nav.onShouldStartLoadWithRequest(request);
   }
 
-  /**
-   * The main frame's response to a navigation (engines that report frames only here): a web
-   * address the link rules send out that was let through while its frame was unknown is not
-   * shown; it goes to another app if a tap in the page led to it.
-   */
+  /** The main frame's response to a navigation (engines that report frames only here). */
   onMainFrameResponse(url: string): NavigationAnswer {
-    const decision = navigationDecision(url, this.#mode(), this.allowedExternalUrls);
-    if (decision === 'stay') return { action: 'allow', settled: settledNow };
-    const tapped = this.#unjudged.get(url)?.tapped ?? false;
-    this.#unjudged.delete(url);
-    if (!tapped) return this.#refuse(`Refused to leave the site without a tap: ${clip(url)}`);
-    return this.#leave(url, decision);
+    return this.#nav.onMainFrameResponse(url);
   }
 
-  #leave(text: string, decision: 'leave' | 'leaveIfOpenable'): NavigationAnswer {
-    if (decision === 'leaveIfOpenable') {
-      return {
-        action: 'cancel',
-        settled: this.platform.launcher.canOpen(text).then(
-          (can) => (can ? this.#launch(text) : undefined),
-          () => undefined,
-        ),
-      };
-    }
-    return { action: 'cancel', settled: this.#launch(text) };
-  }
-
-  /**
-   * What a link's context menu may offer: opening it in a new window and downloading it only
-   * where the link rules keep the address in the app.
-   */
-  linkActions(url: string): {
-    readonly openInNewWindow: boolean;
-    readonly download: boolean;
-    /** A page's images and media are never saved behind the user's back, whatever the link. */
-    readonly saveMedia: false;
-  } {
-    const stays = navigationDecision(url, this.#mode(), this.allowedExternalUrls) === 'stay';
-    return {
-      openInNewWindow: stays && this.settings.is('allow_opening_popup_window', '1'),
-      download: stays,
-      saveMedia: false,
-    };
-  }
-
-  #refuse(line: string): NavigationAnswer {
-    this.platform.console.log(line);
-    return { action: 'cancel', settled: settledNow };
-  }
-
-  /** Allows a leaving web address whose frame is unknown; its main-frame response is judged. */
-  #letThrough(url: string, tapped: boolean): NavigationAnswer {
-    this.#unjudged.delete(url);
-    this.#unjudged.set(url, { tapped });
-    if (this.#unjudged.size > MAX_UNJUDGED) {
-      const oldest = this.#unjudged.keys().next().value;
-      if (oldest !== undefined) this.#unjudged.delete(oldest);
-    }
-    return { action: 'allow', settled: settledNow };
-  }
-
-  #mainInputRecent(): boolean {
-    const at = this.#mainInputAt;
-    return at !== undefined && this.platform.clock.nowMillis() - at <= MAIN_INPUT_WINDOW_MS;
+  /** What a link's context menu may offer. */
+  linkActions(url: string): ReturnType<Navigation['linkActions']> {
+    return this.#nav.linkActions(url);
   }
 
   shouldLoadURLinPopup(url: string): boolean {
-    return shouldLoadURLinPopup(url, this.#mode(), this.allowedExternalUrls);
+    return this.#nav.shouldLoadURLinPopup(url);
+  }
+
+  /** The hosts the link rules keep in the app. */
+  get allowedExternalUrls(): readonly string[] {
+    return this.#nav.allowedExternalUrls;
   }
 
   /**
@@ -1014,58 +515,18 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * page cannot stack windows without end.
    */
   onCreateWindow(request: CreateWindowRequest): CreateWindowAnswer {
-    if (this.#disposed || !this.settings.is('allow_opening_popup_window', '1'))
-      return { popup: undefined, settled: settledNow };
-    const url = windowRequestUrl(request.url);
-    const text = url ?? 'null';
-    if (!this.shouldLoadURLinPopup(text)) {
-      // The same rule as a link to another app: the main page's, after the user's own tap there.
-      const { mainFrame = 'unknown', userGesture = true } = request;
-      if (!userGesture) {
-        this.platform.console.log(`Refused to open another app without a tap: ${clip(text)}`);
-        return { popup: undefined, settled: settledNow };
-      }
-      if (mainFrame === false || (mainFrame === 'unknown' && !this.#mainInputRecent())) {
-        this.platform.console.log(`Refused to open another app from a frame: ${clip(text)}`);
-        return { popup: undefined, settled: settledNow };
-      }
-      return { popup: undefined, settled: this.#launch(text) };
-    }
-    const popup: PopupLayout = {
-      id: this.#nextPopupId++,
-      url,
-      inset: POPUP_INSET,
-      options: this.webViewOptions,
-      backdropDismisses: true,
-      canOpenWindows: false,
-      documentStartScripts: [bridgeScript(this.#popupToken), windowCloseScript()],
-    };
-    this.setState(() => (this.#popups = [popup]));
-    return { popup, settled: settledNow };
+    if (this.#disposed) return { popup: undefined, settled: settledNow };
+    const judged = this.#nav.judgeWindow(request);
+    if (!judged.opens) return { popup: undefined, settled: judged.settled };
+    return { popup: this.#popups.openWindow(judged.url), settled: settledNow };
   }
 
-  /**
-   * Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app.
-   * A pop-up has no input reports: a navigation of an unknown frame counts as the pop-up's own.
-   */
+  /** Navigations inside a pop-up: they stay when the pop-up rule says so, else go to another app. */
   onPopupNavigation(
-    _popupId: number,
+    popupId: number,
     request: NavigationRequest | string | undefined,
   ): NavigationAnswer {
-    const {
-      url,
-      mainFrame: frame = true,
-      userGesture = true,
-    } = typeof request === 'object' ? request : { url: request };
-    const mainFrame = frame !== false;
-    const text = url ?? 'null';
-    if (this.shouldLoadURLinPopup(text) || (!mainFrame && isWebViewScheme(text)))
-      return { action: 'allow', settled: settledNow };
-    if (!mainFrame || !userGesture) {
-      this.platform.console.log(`Refused to open another app from a pop-up: ${text.slice(0, 200)}`);
-      return { action: 'cancel', settled: settledNow };
-    }
-    return { action: 'cancel', settled: this.#launch(text) };
+    return this.#nav.onPopupNavigation(popupId, request);
   }
 
   /**
@@ -1074,57 +535,15 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onPopupBridgeMessage(popupId: number, raw: unknown, fromMainFrame = true): void {
     if (this.#disposed) return;
-    const parsed = parseBridgeMessage(raw, this.#popupToken, POPUP_BRIDGE_NAMES, fromMainFrame);
-    if (!parsed.ok) {
-      this.platform.console.log(`Pop-up bridge: dropped ${parsed.reason}`);
-      return;
-    }
-    if (parsed.message.name === WINDOW_CLOSE_MESSAGE) this.onPopupClosed(popupId);
+    this.#bridge.onPopupBridgeMessage(popupId, raw, fromMainFrame);
   }
 
   /**
-   * Whether a message with the main page's token came from the main page: its bridge names the
-   * main page's origin. A page the main page opened runs the main page's scripts on WebKitGTK, its
-   * bridge and token with them; only the origin its bridge read tells it apart. Where the bridge
-   * names none, or the main page has no host, the token alone decides.
-   */
-  #fromMainPage(origin: string | undefined): boolean {
-    const main = originOf(this.#engineUrl ?? this.currentUrl);
-    // A page without a host (file:, about:) has no origin to compare: the token decides.
-    if (origin === undefined || origin === '' || !/^[a-z][a-z0-9+.-]*:\/\/[^/]+$/.test(main))
-      return true;
-    return main === origin;
-  }
-
-  #announceDialog(origin: string | undefined, text: unknown): void {
-    if (typeof text !== 'string' || origin === undefined) return;
-    const queue = this.#dialogAnnouncements.get(origin) ?? [];
-    queue.push({ text, at: this.platform.clock.nowMillis() });
-    if (queue.length > MAX_DIALOG_ANNOUNCEMENTS) queue.shift();
-    this.#dialogAnnouncements.delete(origin);
-    this.#dialogAnnouncements.set(origin, queue);
-    // Only the main page and pop-ups have a bridge, yet each may move to many origins.
-    const oldest = this.#dialogAnnouncements.keys().next().value;
-    if (this.#dialogAnnouncements.size > MAX_DIALOG_ANNOUNCEMENTS && oldest !== undefined)
-      this.#dialogAnnouncements.delete(oldest);
-  }
-
-  /**
-   * The address whose host titles a page's dialog: `pageUrl` (the address of the main page or of a
-   * pop-up, as its view shows it) when a page of that origin announced this very dialog a moment
-   * ago; undefined when none did, so the dialog came from a frame and must not bear the site's
-   * name.
+   * The address whose host titles a page's dialog: `pageUrl` when a page of that origin announced
+   * this very dialog a moment ago; undefined when none did (see `DialogAnnouncements`).
    */
   pageDialogUrl(pageUrl: string | undefined, message: string): string | undefined {
-    const queue =
-      pageUrl === undefined ? undefined : this.#dialogAnnouncements.get(originOf(pageUrl));
-    if (queue === undefined) return undefined;
-    const oldest = this.platform.clock.nowMillis() - MAIN_INPUT_WINDOW_MS;
-    while (queue.length > 0 && (queue[0]?.at ?? 0) < oldest) queue.shift();
-    const index = queue.findIndex((a) => a.text === message.slice(0, ANNOUNCED_DIALOG_CHARS));
-    if (index < 0) return undefined;
-    queue.splice(index, 1);
-    return pageUrl;
+    return this.#announcements.pageDialogUrl(pageUrl, message);
   }
 
   /**
@@ -1132,15 +551,14 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    * cannot be used at all), and a pop-up is a passing window: it closes, the main page stays.
    */
   onPopupContentTerminated(popupId: number, reason: string): void {
-    if (!this.#popups.some((p) => p.id === popupId)) return;
+    if (!this.#popups.has(popupId)) return;
     this.platform.console.log(`A pop-up's web process ended (${reason}); closing the pop-up`);
     this.onPopupClosed(popupId);
   }
 
   /** The pop-up's page closed its window, or the pop-up was dismissed: it goes, with its web view. */
   onPopupClosed(popupId: number): void {
-    if (!this.#popups.some((p) => p.id === popupId)) return;
-    this.setState(() => (this.#popups = this.#popups.filter((p) => p.id !== popupId)));
+    this.#popups.close(popupId);
   }
 
   /** The main web view as it is created at the first layout; later redraws never recreate it. */
@@ -1151,26 +569,9 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
       pullToRefresh: this.settings.is('pull_to_refresh', '1')
         ? this.pullToRefreshController
         : undefined,
-      documentStartScripts: this.#documentStartScripts(),
+      documentStartScripts: this.#pages.documentStartScripts(),
       opensWindows: this.settings.is('allow_opening_popup_window', '1'),
     };
-  }
-
-  #documentStartScripts(): string[] {
-    const os = this.platform.info.os;
-    // Download links are caught in the page on every engine, so each click is one download under
-    // the app's download setting: Android's web view would hand them to its own downloader, iOS's
-    // shows them as pages, and the desktop's engine starts them without saying from which frame
-    // (what it reports is then held to the frame and input rule).
-    const scripts = [bridgeScript(this.#token), downloadLinkCatcherScript(), inputReporterScript()];
-    // The phones' web views have no pull gesture of their own; the refresh action exists only there.
-    if (this.settings.is('pull_to_refresh', '1') && (os === 'android' || os === 'ios'))
-      scripts.push(pullToRefreshScript());
-    // The phones' web views ask the app nothing per device request: the shim asks instead.
-    if (needsPermissionShim(this.platform.info.os))
-      scripts.push(permissionShimScript(this.#shimKey));
-    if (!drawsOwnDialogs(os)) scripts.push(pageDialogAnnouncerScript());
-    return scripts;
   }
 
   // ---- web view handlers ---------------------------------------------------------------------
@@ -1202,249 +603,48 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onBridgeMessage(raw: unknown, fromMainFrame = true): void {
     if (this.#disposed) return;
-    const parsed = parseBridgeMessage(raw, this.#token, this.#bridgeNames, fromMainFrame);
-    if (!parsed.ok) {
-      this.platform.console.log(`Page bridge: dropped ${parsed.reason}`);
-      return;
-    }
-    const { name, args, origin } = parsed.message;
-    if (name === PAGE_DIALOG_MESSAGE) {
-      // Kept by the page that announced it: the pop-ups' too, where they share the main bridge.
-      this.#announceDialog(origin, args[0]);
-      return;
-    }
-    if (!this.#fromMainPage(origin)) {
-      this.platform.console.log(
-        `Page bridge: dropped a message "${name}" from another page: ${clip(String(origin))}`,
-      );
-      return;
-    }
-    const drop = (error: unknown): void =>
-      this.platform.console.log(`Page bridge: "${name}" failed: ${String(error)}`);
-    switch (name) {
-      case SCRIPT_DONE_MESSAGE: {
-        const ack = typeof args[0] === 'number' ? this.#acks.get(args[0]) : undefined;
-        if (ack === undefined) return;
-        this.#acks.delete(args[0] as number);
-        ack.cancel();
-        ack.then();
-        return;
-      }
-      case DOWNLOAD_LINK_MESSAGE:
-        if (typeof args[0] === 'string')
-          void this.onDownloadStart(args[0], typeof args[1] === 'string' ? args[1] : undefined);
-        return;
-      case DOWNLOAD_LINK_FAILED_MESSAGE:
-        this.#blobs.onUnreadableLink();
-        return;
-      case USER_INPUT_MESSAGE:
-        this.#mainInputAt = this.platform.clock.nowMillis();
-        return;
-      case FOCUS_LEFT_MESSAGE:
-        this.#mainInputAt = undefined;
-        return;
-      case BLOB_HANDLER_NAME:
-        if (this.#blobHandlerOn) void this.#blobs.onWholeBlob(args).catch(drop);
-        return;
-      case BLOB_START_MESSAGE:
-        if (this.#blobHandlerOn) void this.#blobs.onBlobStart(args).catch(drop);
-        return;
-      case BLOB_CHUNK_MESSAGE:
-        this.#blobs.onBlobChunk(args);
-        return;
-      case PULL_TO_REFRESH_MESSAGE:
-        this.onPullToRefresh();
-        return;
-      case MEDIA_PERMISSION_MESSAGE:
-      case GEOLOCATION_PERMISSION_MESSAGE:
-        this.#onShimRequest(name, args);
-        return;
-    }
+    this.#bridge.onBridgeMessage(raw, fromMainFrame);
   }
 
-  /**
-   * A device request the permission shim caught in the main frame: answered by the same handlers
-   * as an engine's own request, for the page that shows now. No answer (the setting forbids the
-   * device, the facility failed) refuses the page, as a browser does.
-   */
-  #onShimRequest(name: string, args: readonly unknown[]): void {
-    const request = parseShimRequest(name, args);
-    if (request === undefined) {
-      this.platform.console.log(`Page bridge: dropped a malformed "${name}"`);
-      return;
-    }
-    const pageUrl = this.#engineUrl ?? this.currentUrl;
-    const answer: Promise<boolean> =
-      request.kind === 'media'
-        ? this.onPermissionRequest(pageUrl, request.resources).then((a) => a?.action === 'grant')
-        : this.onGeolocationPermissionsShowPrompt(pageUrl).then((a) => a?.allow === true);
-    void answer
-      .catch(() => false)
-      .then((allowed) =>
-        this.#controller()?.injectScript(
-          permissionAnswerScript(this.#shimKey, request.id, allowed),
-        ),
-      );
-  }
-
-  /**
-   * A download the engine started by itself (a link with a download attribute the page's link
-   * catcher did not see, an attachment response, a context menu's "Download Linked File"). It
-   * follows the rule of links to other apps: never from a frame, and where the engine does not
-   * say which frame, only after the user's input in the main page; so no embed or script saves a
-   * file, or opens the folder chooser, on its own. The main page's own link reports come through
-   * the bridge as `onDownloadStart`. Where the engine has already started the transfer with the
-   * page's request (`engine`), the app takes it over, or drops it when the download is refused.
-   */
+  /** A download the engine started by itself: held to the frame and input rule. */
   onEngineDownload(
     url: string,
     mainFrame: boolean | 'unknown',
     engine?: EngineDownload,
   ): Promise<void> {
-    if (mainFrame === false) {
-      engine?.cancel();
-      this.platform.console.log(`Refused a download from a frame: ${clip(url)}`);
-      return Promise.resolve();
-    }
-    if (mainFrame === 'unknown' && !this.#mainInputRecent()) {
-      engine?.cancel();
-      this.platform.console.log(`Refused a download without a tap in the page: ${clip(url)}`);
-      return Promise.resolve();
-    }
-    return this.onDownloadStart(url, undefined, engine);
+    return this.#downloads.onEngineDownload(url, mainFrame, engine);
   }
 
-  /**
-   * The page started a download; failures end the hand-off and are dropped. `pageName` is the
-   * name the page's link gives the file (its download attribute), when it gave one.
-   */
-  async onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
-    if (this.#controller() === undefined) {
-      engine?.cancel();
-      return;
-    }
-    try {
-      const inApp = this.settings.is('allow_in_app_file_downloading', '1');
-      // Page data is saved from the page, into a folder the user picks; not by the engine.
-      if (inApp && (url.startsWith('blob:') || /^data:/i.test(url))) engine?.cancel();
-      if (inApp && url.startsWith('blob:')) {
-        await this.#blobs.start(url, pageName);
-        return;
-      }
-      if (inApp && /^data:/i.test(url)) {
-        await this.#blobs.saveDataUrl(url, pageName);
-        return;
-      }
-      // A download of an address the link rules send to another app (a context menu's
-      // "Download Linked File", a link with a download attribute) goes there, as a click would.
-      if (inApp && !this.linkActions(url).download) {
-        engine?.cancel();
-        this.platform.console.log(
-          `A download the link rules send to another app: ${url.slice(0, 200)}`,
-        );
-        await this.onShouldStartLoadWithRequest({ url, mainFrame: true, userGesture: true })
-          .settled;
-        return;
-      }
-      await startFileDownload(this.platform, this.settings, this.session, url, {
-        pageName,
-        engine,
-      });
-    } catch (error) {
-      engine?.cancel();
-      if (!(error instanceof LaunchError))
-        this.platform.console.log(`Download failed: ${String(error)}`);
-    }
+  /** The page started a download (`pageName`: its link's download attribute, if any). */
+  onDownloadStart(url: string, pageName?: string, engine?: EngineDownload): Promise<void> {
+    return this.#downloads.onDownloadStart(url, pageName, engine);
   }
 
-  /**
-   * Camera, microphone and other protected resources asked by the page at `pageUrl`; undefined
-   * leaves the request unanswered.
-   */
+  /** Camera, microphone and other protected resources asked by the page at `pageUrl`. */
   onPermissionRequest(
     pageUrl: string,
     resources: readonly MediaResource[],
   ): Promise<MediaAnswer | undefined> {
-    return handleMediaPermission(
-      this.platform,
-      this.settings,
-      originOf(pageUrl),
-      resources,
-      (text) => this.showBriefMessage(text),
-    ).catch(() => undefined);
+    return this.#permissions.onPermissionRequest(pageUrl, resources);
   }
 
-  /**
-   * The page at `pageUrl` asks for the location. A grant the app asked to keep is kept for its
-   * origin for the rest of the run. Undefined when the permission facility failed: no answer.
-   */
-  async onGeolocationPermissionsShowPrompt(
-    pageUrl: string,
-  ): Promise<GeolocationAnswer | undefined> {
-    const origin = originOf(pageUrl);
-    // Where the app asks per site, the kept answers decide (and can be forgotten); the run's
-    // memory only spares the phones the system question.
-    if (
-      this.platform.permissionPrompt === undefined &&
-      this.session.retainedLocationOrigins.has(origin)
-    )
-      return { origin, allow: true, retain: true };
-    try {
-      const answer = await handleGeolocationPrompt(this.platform, this.settings, origin, (text) =>
-        this.showBriefMessage(text),
-      );
-      if (answer.allow && answer.retain) this.session.retainedLocationOrigins.add(origin);
-      return answer;
-    } catch {
-      return undefined;
-    }
+  /** The page at `pageUrl` asks for the location; undefined when the facility failed. */
+  onGeolocationPermissionsShowPrompt(pageUrl: string): Promise<GeolocationAnswer | undefined> {
+    return this.#permissions.onGeolocationPermissionsShowPrompt(pageUrl);
   }
 
   onLoadStart(url: string | undefined): void {
-    const text = url ?? 'null';
-    // Android reports the error page it commits for a failed address as a load start of that
-    // address (its history update): the error view stays over it.
-    const errorPage = this.hasError && text === this.#failedUrl;
-    this.setState(() => {
-      this.currentUrl = text;
-      if (errorPage) return;
-      // A new load takes the error view away; it comes back if this load fails too.
-      this.hasError = false;
-      this.#failedUrl = undefined;
-    });
-    if (!this.#phone()) this.#inject();
+    this.currentUrl = url ?? 'null';
+    this.#life.onLoadStart(this.currentUrl);
+    this.#update();
+    this.#pages.onLoadStart();
   }
 
   onLoadStop(_url: string | undefined): void {
-    this.#endProgressBar();
-    // A page that loaded: the next failure starts the back-off from its first step.
-    if (!this.hasError) {
-      this.#retryAttempt = 0;
-      this.#cancelRetry();
-    }
-    const controller = this.#controller();
-    // The phones may have missed the start of the page: the bridge and shims go in again.
-    if (controller !== undefined)
-      for (const script of this.#documentStartScripts()) controller.injectScript(script);
-    if (!this.#phone()) this.#inject();
-    else if (controller !== undefined)
-      // The phones' load events do not follow documents: iOS's load start comes before the
-      // navigation (the page showing is the one being left) and a same-document address change
-      // reports a finished load; Android's load start is the history update, for a same-document
-      // change too and before the new page has content. Their scripts go in once per document,
-      // once it has loaded, when the page acknowledges that it has not had them yet.
-      this.#afterAck(
-        controller,
-        (id) => documentClaimScript(BRIDGE_GLOBAL, SCRIPT_DONE_MESSAGE, id),
-        () => this.#inject(),
-      );
+    this.#life.onLoadStop();
+    this.#pages.onLoadStop();
     // Logins must survive the app being killed: Android writes cookies to disk only now and then.
     void this.platform.cookies.flush().catch(() => undefined);
-  }
-
-  #phone(): boolean {
-    const os = this.platform.info.os;
-    return os === 'android' || os === 'ios';
   }
 
   /** The app went to the background. */
@@ -1452,112 +652,22 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
     void this.platform.cookies.flush().catch(() => undefined);
   }
 
-  #inject(): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    this.handleTextSelectionRestriction(controller);
-    this.handleModuleCustomCSSandJS(controller);
-  }
-
   handleTextSelectionRestriction(controller: WebViewController): void {
-    if (!this.settings.is('enable_text_selection', '0')) return;
-    controller.injectScript(TEXT_SELECTION_SCRIPT);
+    this.#pages.handleTextSelectionRestriction(controller);
   }
 
-  /**
-   * The custom style, then the custom script once the page has acknowledged the style: a style
-   * the engine refused to run sends no acknowledgement, and the script is skipped for this event.
-   */
   handleModuleCustomCSSandJS(controller: WebViewController): void {
-    if (!this.settings.is('module_status_custom_css_js', '1')) return;
-    controller.injectScript(customCssScript(this.settings.get('custom_css') ?? ''));
-    const script = customJsScript(this.settings.get('custom_js') ?? '');
-    this.#afterAck(
-      controller,
-      (id) => bridgePostScript(SCRIPT_DONE_MESSAGE, [id]),
-      () => this.#controller()?.injectScript(script),
-    );
-  }
-
-  /** Injects the acknowledgement `ack(id)` and runs `then` once the page has sent it. */
-  #afterAck(controller: WebViewController, ack: (id: number) => string, then: () => void): void {
-    const id = this.#nextAck++;
-    const cancel = this.platform.timers.setTimeout(() => this.#acks.delete(id), ACK_TIMEOUT_MS);
-    this.#acks.set(id, { then, cancel });
-    controller.injectScript(ack(id));
+    this.#pages.handleModuleCustomCSSandJS(controller);
   }
 
   /** The engine's load progress, a fraction from 0 to 1. */
   onLoadProgress(fraction: number): void {
-    const progress = progressPercent(fraction);
-    // A threshold that is not a whole number cannot come from a validated build; 100 keeps the
-    // loader until the page is complete rather than hiding it at once.
-    const threshold = decodeInteger(this.settings.get('hide_loader_on_percent_loaded')) ?? 100;
-    const outcome = progressOutcome(
-      { isLoading: this.isLoading, firstLoadDone: this.firstLoadDone },
-      progress,
-      threshold,
-      this.settings.get('circle_loader_appearance'),
-    );
-    if (outcome.endRefreshing) this.pullToRefreshController?.endRefreshing();
-    const change = outcome.change;
-    // The loader hides at its threshold; if the rest of that load takes a while (a slow
-    // network: the page may draw nothing yet), it shows as the thin bar.
-    const hides = this.isLoading && change !== undefined && !change.isLoading;
-    if (change !== undefined) {
-      this.setState(() => {
-        this.isLoading = change.isLoading;
-        this.firstLoadDone = change.firstLoadDone;
-      });
-    }
-    if (this.isLoading || progress >= 100) {
-      this.#endProgressBar();
-    } else if (hides) {
-      this.#endProgressBar();
-      this.#progressAfterLoader = progress;
-      this.#cancelProgressBarTimer = this.platform.timers.setTimeout(() => {
-        this.#cancelProgressBarTimer = undefined;
-        if (this.#progressAfterLoader !== undefined)
-          this.setState(() => (this.#progressBarShown = true));
-      }, PROGRESS_BAR_AFTER_MS);
-    } else if (this.#progressAfterLoader !== undefined && progress < this.#progressAfterLoader) {
-      // A load's progress only grows: a lower report is another load's, which had no loader.
-      this.#endProgressBar();
-    } else if (this.#progressAfterLoader !== undefined && progress > this.#progressAfterLoader) {
-      this.setState(() => (this.#progressAfterLoader = progress));
-    }
+    this.#life.onLoadProgress(fraction);
   }
 
-  /** The load ended one way or another: no more bar. */
-  #endProgressBar(): void {
-    this.#cancelProgressBarTimer?.();
-    this.#cancelProgressBarTimer = undefined;
-    if (this.#progressAfterLoader === undefined) return;
-    this.setState(() => {
-      this.#progressAfterLoader = undefined;
-      this.#progressBarShown = false;
-    });
-  }
-
-  /**
-   * A failed load of `url`; undefined where the engine does not name the failed address (iOS
-   * names the page still showing), which is then the one that started loading last.
-   */
+  /** A failed load of `url`; undefined where the engine does not name the failed address. */
   onLoadError(url: string | undefined, error: LoadError): void {
-    this.#endProgressBar();
-    if (!loadErrorRaisesErrorView(error.kind)) return;
-    const failed = url ?? this.currentUrl;
-    // Another app's address the web view tried itself (its decision came too late): the link
-    // rules have handed it over already, and the page is no failure.
-    if (schemeOf(failed) !== '' && !isWebViewScheme(failed)) {
-      this.platform.console.log(`The web view could not show ${clip(failed)}`);
-      return;
-    }
-    this.setState(() => {
-      this.hasError = true;
-      this.#failedUrl = failed;
-    });
-    this.#scheduleRetry();
+    this.#life.onLoadError(url, error);
   }
 
   /**
@@ -1566,72 +676,42 @@ export class HomeScreenState extends Store<HomeSnapshot> implements ScreenState<
    */
   onHttpError(_url: string | undefined, _status: number): void {}
 
-  /**
-   * The page's web process ended (a crash, or the system reclaimed it). The page reloads once,
-   * under the loader; a second end soon after shows the error view instead.
-   */
+  /** The page's web process ended: one reload, a second end soon after shows the error view. */
   onWebContentTerminated(reason: string): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    const now = this.platform.clock.nowMillis();
-    const again = this.#lastCrash !== undefined && now - this.#lastCrash < CRASH_WINDOW_MS;
-    this.#lastCrash = now;
-    if (again) {
-      this.platform.console.log(
-        `The page's web process ended again (${reason}); showing the error view`,
-      );
-      this.setState(() => (this.hasError = true));
-      return;
-    }
-    this.platform.console.log(`The page's web process ended (${reason}); reloading the page`);
-    this.setState(() => (this.isLoading = true));
-    controller.reload();
+    this.#life.onWebContentTerminated(reason);
   }
 
-  /** The user completed the pull gesture: the indicator spins until the load reaches the threshold. */
+  /** The user completed the pull gesture. */
   onPullToRefresh(): void {
-    if (!this.settings.is('pull_to_refresh', '1')) return;
-    this.setState(() => (this.#refreshing = true));
-    this.onRefresh();
+    this.#life.onPullToRefresh();
   }
 
   /** The refresh action. */
   onRefresh(): void {
-    const controller = this.#controller();
-    if (controller === undefined) return;
-    const os = this.platform.info.os;
-    if (os === 'android') controller.reload();
-    else if (os === 'ios') controller.loadUrl(this.#engineUrl ?? this.currentUrl);
+    this.#life.onRefresh();
   }
 
-  /**
-   * The error view's button. iOS reloads the last page it committed, which after a failed later
-   * navigation is the page before it: there the failed address loads again instead. Android
-   * commits its error page at the failed address, which a reload loads again.
-   */
+  /** The error view's button. */
   retry(): void {
-    this.#retry();
+    this.#life.retry();
   }
 
-  #retry(): void {
-    this.#cancelRetry();
-    const failed = this.#failedUrl;
-    this.setState(() => {
-      this.isLoading = true;
-      this.hasError = false;
-      this.#failedUrl = undefined;
-      const controller = this.#controller();
-      if (this.platform.info.os === 'ios' && failed !== undefined) controller?.loadUrl(failed);
-      else controller?.reload();
-    });
+  /** Whether the error view shows. */
+  get hasError(): boolean {
+    return this.#life.hasError;
+  }
+
+  /** Whether the loader shows. */
+  get isLoading(): boolean {
+    return this.#life.isLoading;
+  }
+
+  get firstLoadDone(): boolean {
+    return this.#life.firstLoadDone;
   }
 
   /** A reload the user asked for from the keyboard (desktop). */
   reload(): void {
     this.#controller()?.reload();
   }
-}
-
-function clip(text: string): string {
-  return text.slice(0, 200);
 }
